@@ -1,0 +1,28 @@
+import type { AppConfig } from '../config/appConfig';
+import type { PlatformHost } from '../platform/PlatformHost';
+import type { PreferencesStore } from '../platform/preferences/Preferences';
+import { EMPTY_APP_INFO, type AppInfoRecord } from '../config/appConfig';
+import type { AppPackageInfoHolder } from './AppPackageInfoHolder';
+import type { LogDebugMessage } from './debugLog';
+
+/** What start-up holds before the root view: only the early preferences load has an effect. */
+export interface StartupState {
+  readonly appInfo: AppInfoRecord;
+  readonly preferences: Promise<PreferencesStore>;
+}
+
+export function initStartupState(host: PlatformHost): StartupState {
+  const preferences = host.preferences.load();
+  // Read later by whoever needs it; a failure here must not surface as unhandled.
+  preferences.catch(() => {});
+  return { appInfo: EMPTY_APP_INFO, preferences };
+}
+
+/** The app-wide services of one run, created by `main` and handed down. */
+export interface AppRuntime {
+  readonly host: PlatformHost;
+  readonly config: AppConfig;
+  readonly startupState: StartupState;
+  readonly logDebugMessage: LogDebugMessage;
+  readonly packageInfoHolder: AppPackageInfoHolder;
+}

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { readBuildSettings } from './buildSettings';
+import { activitiesEqual, type AppActivity } from './activities';
+import { GeneratedConfig } from './generated/GeneratedConfig';
+
+const fresh = () => new GeneratedConfig(readBuildSettings({}), 'android');
+
+describe('activity record equality', () => {
+  const a = fresh();
+  const b = fresh();
+  const dashboardWithTiles = b.dashboard();
+  dashboardWithTiles.resolvedTiles.keep([...b.dashboardEntry().cardStyles.values()]);
+
+  it.each<[string, AppActivity, AppActivity, boolean]>([
+    ['equal builds of one web activity', a.songs(), b.songs(), true],
+    ['two different archives', a.songs(), a.albums(), false],
+    ['about pages that differ only in the hub address', a.about(), { ...b.about(), hubAddress: 'https://elsewhere.test' }, true],
+    ['about pages with different publishers', a.about(), { ...b.about(), publisherName: 'Other' }, false],
+    ['a dashboard before and after its tiles were resolved', a.dashboard(), dashboardWithTiles, true],
+    ['dashboards with different columns', a.dashboard(), { ...b.dashboard(), columns: 3 }, false],
+    ['a web activity with another address', a.songs(), { ...b.songs(), address: 'x.html' }, false],
+    ['galleries with one photo changed', a.wallpaper(), { ...b.wallpaper(), photos: { items: b.wallpaper().photos.items.slice(1) } }, false],
+  ])('%s', (_name, left, right, equal) => {
+    expect(activitiesEqual(left, right)).toBe(equal);
+    expect(activitiesEqual(right, left)).toBe(equal);
+  });
+});

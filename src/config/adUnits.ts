@@ -1,0 +1,28 @@
+/** Placement names the activity records refer to. */
+export const AD_PLACEMENTS = {
+  banner: 'adMobBanner',
+  interstitial: 'adMobInterstitial',
+  native: 'adMobNative',
+} as const;
+
+export interface BannerAdNetwork {
+  readonly kind: 'banner';
+  readonly adUnitId: string;
+}
+
+export interface NativeAdNetwork {
+  readonly kind: 'native';
+  readonly adUnitId: string;
+}
+
+/** An interstitial entry keeps its own load state, which only the ads code changes. */
+export class InterstitialAdUnit {
+  readonly kind = 'interstitial';
+  isLoaded = false;
+  isLoading = false;
+  ad: object | null = null;
+  lastFailureTime = 0;
+  manager: object | undefined = undefined;
+
+  constructor(readonly adUnitId: string) {}
+}

@@ -1,0 +1,59 @@
+import { createBrowserAssetBundle, type AssetBundle } from './assets/AssetBundle';
+import { createBrowserClock, type Clock } from './clock/Clock';
+import { createBrowserDeviceInfo, type DeviceInfo, type OperatingSystem } from './device/DeviceInfo';
+import type { ErrorReportingClient } from './errorReporting/ErrorReportingClient';
+import { createSentryClient } from './errorReporting/sentryClient';
+import { createBrowserFirebase, type FirebaseCore, type FirebaseOptions } from './firebase/FirebaseCore';
+import {
+  createBrowserConsolePrint,
+  createBrowserDeveloperLog,
+  DebugPrint,
+  type ConsolePrint,
+  type DeveloperLog,
+} from './log/logChannels';
+import { createBrowserPreferences } from './preferences/browserPreferences';
+import type { Preferences } from './preferences/Preferences';
+import { createBrowserViewHost, type ViewHost } from './view/ViewHost';
+
+/** Every facility of the phone the app reaches, chosen once by the entry point. */
+export interface PlatformHost {
+  readonly os: OperatingSystem;
+  readonly deviceInfo: DeviceInfo;
+  readonly preferences: Preferences;
+  readonly assets: AssetBundle;
+  readonly clock: Clock;
+  readonly debugPrint: DebugPrint;
+  readonly developerLog: DeveloperLog;
+  readonly console: ConsolePrint;
+  readonly errorReporting: ErrorReportingClient;
+  readonly firebase: FirebaseCore;
+  readonly view: ViewHost;
+}
+
+export interface BrowserHostSettings {
+  readonly firebase: FirebaseOptions;
+  readonly rootElementId?: string;
+}
+
+function rootElement(id: string): HTMLElement {
+  const element = document.getElementById(id);
+  if (!element) throw new Error(`No element #${id} to attach the app to`);
+  return element;
+}
+
+/** The host on the real web APIs of the browser. */
+export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
+  return {
+    os: 'web',
+    deviceInfo: createBrowserDeviceInfo(),
+    preferences: createBrowserPreferences(),
+    assets: createBrowserAssetBundle(),
+    clock: createBrowserClock(),
+    debugPrint: new DebugPrint((message) => console.debug(message)),
+    developerLog: createBrowserDeveloperLog(),
+    console: createBrowserConsolePrint(),
+    errorReporting: createSentryClient(),
+    firebase: createBrowserFirebase(settings.firebase),
+    view: createBrowserViewHost(() => rootElement(settings.rootElementId ?? 'root')),
+  };
+}

@@ -1,0 +1,39 @@
+import * as Sentry from '@sentry/browser';
+import type { ErrorReportingClient, ErrorReportingOptions, ReportEvent, ReportHint } from './ErrorReportingClient';
+
+function appHint(hint: Sentry.EventHint): ReportHint {
+  const data: unknown = hint.data;
+  return typeof data === 'string' || (typeof data === 'object' && data !== null) ? (data as ReportHint) : undefined;
+}
+
+/** The error-reporting client on the Sentry browser SDK. */
+export function createSentryClient(): ErrorReportingClient {
+  return {
+    async init(configure, appRunner) {
+      const options: ErrorReportingOptions = {};
+      configure(options);
+      const { beforeSend } = options;
+      Sentry.init({
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        beforeSend: beforeSend
+          ? (event, hint) => beforeSend(event as unknown as ReportEvent, appHint(hint)) as unknown as Sentry.ErrorEvent
+          : undefined,
+      });
+      await appRunner();
+    },
+    configureScope(callback) {
+      const scope = Sentry.getCurrentScope();
+      callback({
+        setUser: (user) => scope.setUser(user && { id: user.id }),
+        setTags: (tags) => scope.setTags(tags),
+      });
+      return Promise.resolve();
+    },
+    captureException(error, hint) {
+      Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+      return Promise.resolve();
+    },
+  };
+}

@@ -1,0 +1,164 @@
+import type { ReactNode } from 'react';
+import { AssetNotFoundError } from '../assets/AssetBundle';
+import type { OperatingSystem } from '../device/DeviceInfo';
+import type {
+  ErrorReportingClient,
+  ErrorReportingOptions,
+  ReportEvent,
+  ReportHint,
+  ReportUser,
+} from '../errorReporting/ErrorReportingClient';
+import { DebugPrint, type DeveloperLogEntry } from '../log/logChannels';
+import type { PlatformHost } from '../PlatformHost';
+import type { PreferencesStore } from '../preferences/Preferences';
+
+/** What a test decides about the device and the answers of each facility. */
+export interface HostScript {
+  readonly os?: OperatingSystem;
+  readonly androidSdkLevel?: number;
+  readonly model?: string;
+  readonly preferences?: Readonly<Record<string, unknown>>;
+  /** Packaged files by path; any other path is missing. */
+  readonly assets?: Readonly<Record<string, string>>;
+  readonly nowMicroseconds?: () => number;
+  /** Error text the Firebase initialisation fails with. */
+  readonly firebaseFailure?: string;
+}
+
+export interface HostCall {
+  readonly facility: string;
+  readonly method: string;
+  readonly args: readonly unknown[];
+}
+
+export interface SentReport {
+  readonly error: unknown;
+  readonly hint: ReportHint;
+  readonly event: ReportEvent;
+}
+
+/** A host whose facilities are scripted and whose every call is recorded. */
+export interface TestHost extends PlatformHost {
+  readonly calls: HostCall[];
+  readonly developerLogEntries: DeveloperLogEntry[];
+  readonly consoleLines: string[];
+  readonly debugPrints: string[];
+  readonly reporting: {
+    options?: ErrorReportingOptions;
+    user?: ReportUser | null;
+    tags: Record<string, string>;
+    reports: SentReport[];
+  };
+  readonly rootViews: ReactNode[];
+  /** Calls of one facility, optionally of one method. */
+  callsOf(facility: string, method?: string): HostCall[];
+}
+
+function memoryStore(initial: Readonly<Record<string, unknown>>, record: (method: string, args: unknown[]) => void): PreferencesStore {
+  const values = new Map(Object.entries(initial));
+  return {
+    get: (key) => values.get(key),
+    set(key, value) {
+      record('set', [key, value]);
+      values.set(key, value);
+      return Promise.resolve();
+    },
+    remove(key) {
+      record('remove', [key]);
+      values.delete(key);
+      return Promise.resolve();
+    },
+  };
+}
+
+export function createTestHost(script: HostScript = {}, overrides: Partial<PlatformHost> = {}): TestHost {
+  const calls: HostCall[] = [];
+  const record = (facility: string) => (method: string, args: unknown[]) => calls.push({ facility, method, args });
+  const debugPrints: string[] = [];
+  const reporting: TestHost['reporting'] = { tags: {}, reports: [] };
+  const preferencesStore = memoryStore(script.preferences ?? {}, record('preferences'));
+  const loadedPreferences = Promise.resolve(preferencesStore);
+  const rootViews: ReactNode[] = [];
+  const developerLogEntries: DeveloperLogEntry[] = [];
+  const consoleLines: string[] = [];
+
+  const errorReporting: ErrorReportingClient = {
+    async init(configure, appRunner) {
+      const options: ErrorReportingOptions = {};
+      configure(options);
+      reporting.options = options;
+      record('errorReporting')('init', []);
+      await appRunner();
+    },
+    configureScope(callback) {
+      record('errorReporting')('configureScope', []);
+      callback({
+        setUser: (user) => (reporting.user = user),
+        setTags: (tags) => Object.assign(reporting.tags, tags),
+      });
+      return Promise.resolve();
+    },
+    captureException(error, hint) {
+      record('errorReporting')('captureException', [error, hint]);
+      const event: ReportEvent = { message: String(error), tags: { ...reporting.tags } };
+      const hook = reporting.options?.beforeSend;
+      reporting.reports.push({ error, hint, event: hook ? hook(event, hint) : event });
+      return Promise.resolve();
+    },
+  };
+
+  const host: TestHost = {
+    os: script.os ?? 'android',
+    deviceInfo: {
+      read() {
+        record('deviceInfo')('read', []);
+        const os = script.os ?? 'android';
+        const androidSdkLevel = os === 'android' ? (script.androidSdkLevel ?? 34) : undefined;
+        return Promise.resolve({ model: script.model ?? 'Test phone', androidSdkLevel });
+      },
+    },
+    preferences: {
+      load() {
+        record('preferences')('load', []);
+        return loadedPreferences;
+      },
+    },
+    assets: {
+      url: (path) => `/${path}`,
+      loadString(path) {
+        record('assets')('loadString', [path]);
+        const content = script.assets?.[path];
+        return content === undefined ? Promise.reject(new AssetNotFoundError(path)) : Promise.resolve(content);
+      },
+    },
+    clock: { nowMicroseconds: script.nowMicroseconds ?? (() => Date.now() * 1000) },
+    debugPrint: new DebugPrint((message) => debugPrints.push(message)),
+    developerLog: { write: (entry) => developerLogEntries.push(entry) },
+    console: { print: (line) => consoleLines.push(line) },
+    errorReporting,
+    firebase: {
+      initializeDefaultApp() {
+        record('firebase')('initializeDefaultApp', []);
+        return script.firebaseFailure === undefined
+          ? Promise.resolve()
+          : Promise.reject(new Error(script.firebaseFailure));
+      },
+    },
+    view: {
+      attachRoot(view) {
+        record('view')('attachRoot', []);
+        rootViews.push(view);
+      },
+    },
+    calls,
+    developerLogEntries,
+    consoleLines,
+    debugPrints,
+    reporting,
+    rootViews,
+    callsOf: (facility, method) =>
+      calls.filter((call) => call.facility === facility && (method === undefined || call.method === method)),
+    ...overrides,
+  };
+  return host;
+}

@@ -1,0 +1,36 @@
+import type { ErrorReportingClient } from '../errorReporting/ErrorReportingClient';
+import { createBrowserHost, type BrowserHostSettings } from '../PlatformHost';
+import { createTestHost, type HostScript, type TestHost } from './createTestHost';
+
+/** A test script for the built app; browser tests hand it to the page before it loads. */
+export interface BrowserHostScript extends HostScript {
+  /** Sends error reports to this DSN (a local fake ingest) instead of the configured one. */
+  readonly errorReportingDsn?: string;
+}
+
+function withDsn(client: ErrorReportingClient, dsn: string | undefined): ErrorReportingClient {
+  if (dsn === undefined) return client;
+  return {
+    ...client,
+    init: (configure, appRunner) =>
+      client.init((options) => {
+        configure(options);
+        options.dsn = dsn;
+      }, appRunner),
+  };
+}
+
+/**
+ * The scripted host in a real browser: device, preferences and failures come
+ * from the script; views, packaged assets and the error-reporting client are
+ * the browser's own.
+ */
+export function createScriptedBrowserHost(script: BrowserHostScript, settings: BrowserHostSettings): TestHost {
+  const browser = createBrowserHost(settings);
+  return createTestHost(script, {
+    assets: browser.assets,
+    view: browser.view,
+    errorReporting: withDsn(browser.errorReporting, script.errorReportingDsn),
+    ...(script.firebaseFailure === undefined ? { firebase: browser.firebase } : {}),
+  });
+}

@@ -1,0 +1,60 @@
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+import { VitePWA } from 'vite-plugin-pwa';
+import { defineConfig } from 'vitest/config';
+
+// The test-host entry is built beside the app so that browser tests run the same bundle;
+// it lands under test-host/, which the production server and the precache leave out.
+// Hashed build files go to static/ so that assets/ holds only packaged files.
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      strategies: 'generateSW',
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      manifest: {
+        name: 'Fenwarble Lyrics',
+        short_name: 'Fenwarble',
+        description: 'Lyrics and wallpapers for Fenwarble fans.',
+        start_url: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#f1f7f5',
+        theme_color: '#612c20',
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,woff2,jpg,jpeg,png}'],
+        globIgnores: ['e2e.html', 'test-host/**'],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/downloaded_assets\//, /^\/assets\//, /^\/e2e\.html/],
+        maximumFileSizeToCacheInBytes: 4 * 2 ** 20,
+      },
+    }),
+  ],
+  build: {
+    target: 'es2022',
+    assetsDir: 'static',
+    rolldownOptions: {
+      input: { main: resolve(import.meta.dirname, 'index.html'), e2e: resolve(import.meta.dirname, 'e2e.html') },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === 'e2e' ? 'test-host/[name]-[hash].js' : 'static/[name]-[hash].js'),
+      },
+    },
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    setupFiles: ['src/testSetup.ts'],
+    restoreMocks: true,
+    // CI asks for a machine-readable report beside the usual output.
+    reporters: process.env.TEST_REPORT_DIR
+      ? ['default', ['json', { outputFile: `${process.env.TEST_REPORT_DIR}/unit.json` }]]
+      : ['default'],
+  },
+});
