@@ -18,14 +18,18 @@ export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S
   useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
 }
 
-export interface HolderScope<H extends StateHolder<unknown>> {
+interface Closable {
+  close(): void;
+}
+
+export interface HolderScope<H extends Closable> {
   /** Creates the holder for its subtree and closes it on unmount. */
   readonly Provider: (props: { create: () => H; children: ReactNode }) => ReactNode;
   /** The nearest provided holder; fails outside a provider. */
   readonly useHolder: () => H;
 }
 
-export function createHolderScope<H extends StateHolder<unknown>>(name: string): HolderScope<H> {
+export function createHolderScope<H extends Closable>(name: string): HolderScope<H> {
   const Context = createContext<H | null>(null);
 
   function Provider({ create, children }: { create: () => H; children: ReactNode }): ReactNode {
