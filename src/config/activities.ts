@@ -127,6 +127,19 @@ export type AppActivity =
 
 export type ActivityKindKey = AppActivity['kind'];
 
+const TYPE_NAMES: { readonly [K in ActivityKindKey]: string } = {
+  web_view_activity: 'WebViewActivity',
+  gallery_activity: 'GalleryActivity',
+  about_activity: 'AboutActivity',
+  dashboard_activity: 'DashboardActivity',
+  ecommerce_product_activity: 'EcommerceProductActivity',
+};
+
+/** The record type's name, as analytics reports the target of a navigation. */
+export function activityTypeName(activity: AppActivity): string {
+  return TYPE_NAMES[activity.kind];
+}
+
 /** Four values in the toolkit's order: left, top, right, bottom. */
 export type Insets = readonly [number, number, number, number];
 

@@ -1,3 +1,4 @@
+import { createBrowserAnalyticsChannel, type AnalyticsChannel } from './analytics/AnalyticsChannel';
 import { createBrowserAssetBundle, type AssetBundle } from './assets/AssetBundle';
 import { createBrowserClock, type Clock } from './clock/Clock';
 import { createBrowserDeviceInfo, type DeviceInfo, type OperatingSystem } from './device/DeviceInfo';
@@ -11,8 +12,12 @@ import {
   type ConsolePrint,
   type DeveloperLog,
 } from './log/logChannels';
+import { createBrowserUrlLauncher, type UrlLauncher } from './launcher/UrlLauncher';
+import { createBrowserLocales, type Locales } from './locale/Locales';
+import { createBrowserScreenOrientation, type ScreenOrientation } from './orientation/ScreenOrientation';
 import { createBrowserPreferences } from './preferences/browserPreferences';
 import type { Preferences } from './preferences/Preferences';
+import { createBrowserShareSheet, type ShareSheet } from './share/ShareSheet';
 import { createBrowserViewHost, type ViewHost } from './view/ViewHost';
 
 /** Every facility of the phone the app reaches, chosen once by the entry point. */
@@ -28,6 +33,11 @@ export interface PlatformHost {
   readonly errorReporting: ErrorReportingClient;
   readonly firebase: FirebaseCore;
   readonly view: ViewHost;
+  readonly shareSheet: ShareSheet;
+  readonly urlLauncher: UrlLauncher;
+  readonly locales: Locales;
+  readonly orientation: ScreenOrientation;
+  readonly analyticsChannel: AnalyticsChannel;
 }
 
 export interface BrowserHostSettings {
@@ -55,5 +65,10 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
     errorReporting: createSentryClient(),
     firebase: createBrowserFirebase(settings.firebase),
     view: createBrowserViewHost(() => rootElement(settings.rootElementId ?? 'root')),
+    shareSheet: createBrowserShareSheet(),
+    urlLauncher: createBrowserUrlLauncher(),
+    locales: createBrowserLocales(),
+    orientation: createBrowserScreenOrientation(),
+    analyticsChannel: createBrowserAnalyticsChannel(),
   };
 }

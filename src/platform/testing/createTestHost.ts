@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetNotFoundError } from '../assets/AssetBundle';
 import type { OperatingSystem } from '../device/DeviceInfo';
+import { parseLocaleTag } from '../locale/Locales';
 import type {
   ErrorReportingClient,
   ErrorReportingOptions,
@@ -23,6 +24,14 @@ export interface HostScript {
   readonly nowMicroseconds?: () => number;
   /** Error text the Firebase initialisation fails with. */
   readonly firebaseFailure?: string;
+  /** Preferred locale tags of the device, most preferred first ("he", "en-GB"). */
+  readonly locales?: readonly string[];
+  /** Error text the share sheet fails with. */
+  readonly shareFailure?: string;
+  /** Schemes ("mailto:") that no outside app can open. */
+  readonly unlaunchableSchemes?: readonly string[];
+  /** Answers of the analytics channel by method; unlisted methods answer null. */
+  readonly analyticsAnswers?: Readonly<Record<string, unknown>>;
 }
 
 export interface HostCall {
@@ -148,6 +157,35 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
       attachRoot(view) {
         record('view')('attachRoot', []);
         rootViews.push(view);
+      },
+    },
+    shareSheet: {
+      share(request) {
+        record('shareSheet')('share', [request]);
+        return script.shareFailure === undefined ? Promise.resolve() : Promise.reject(new Error(script.shareFailure));
+      },
+    },
+    urlLauncher: {
+      canLaunch(url) {
+        record('urlLauncher')('canLaunch', [url.href]);
+        return Promise.resolve(!(script.unlaunchableSchemes ?? []).includes(url.protocol));
+      },
+      launchExternal(url) {
+        record('urlLauncher')('launchExternal', [url.href]);
+        return Promise.resolve(true);
+      },
+    },
+    locales: { preferred: () => (script.locales ?? ['en-US']).map(parseLocaleTag) },
+    orientation: {
+      setAllowed(orientations) {
+        record('orientation')('setAllowed', [orientations]);
+        return Promise.resolve();
+      },
+    },
+    analyticsChannel: {
+      invoke(method, args) {
+        record('analyticsChannel')(method, [args]);
+        return Promise.resolve(script.analyticsAnswers?.[method] ?? null);
       },
     },
     calls,
