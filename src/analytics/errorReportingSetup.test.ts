@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAppConfig } from '../app/createAppConfig';
+import { createAppConfig } from '../config/generated/createAppConfig';
 import { releaseText } from '../config/appConfig';
 import { readBuildSettings } from '../config/buildSettings';
 import { GeneratedConfig } from '../config/generated/GeneratedConfig';

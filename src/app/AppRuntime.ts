@@ -1,4 +1,6 @@
+import type { AnalyticsClient } from '../analytics/AnalyticsClient';
 import type { AppConfig } from '../config/appConfig';
+import type { NavigationService } from '../navigation/NavigationService';
 import type { PlatformHost } from '../platform/PlatformHost';
 import type { PreferencesStore } from '../platform/preferences/Preferences';
 import { EMPTY_APP_INFO, type AppInfoRecord } from '../config/appConfig';
@@ -25,4 +27,6 @@ export interface AppRuntime {
   readonly startupState: StartupState;
   readonly logDebugMessage: LogDebugMessage;
   readonly packageInfoHolder: AppPackageInfoHolder;
+  readonly analytics: AnalyticsClient;
+  readonly navigationService: NavigationService;
 }

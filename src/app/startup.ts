@@ -1,15 +1,18 @@
 import { createElement } from 'react';
 import { initializeAds } from '../ads/initializeAds';
+import { AnalyticsClient } from '../analytics/AnalyticsClient';
+import { AnalyticsEnabledListener } from '../analytics/AnalyticsEnabledListener';
 import { errorReportingOptions, setErrorReportTags } from '../analytics/errorReportingSetup';
 import { setUpAnalytics } from '../analytics/setUpAnalytics';
 import { readBuildSettings, type BuildSettings } from '../config/buildSettings';
 import { GeneratedConfig } from '../config/generated/GeneratedConfig';
+import { NavigationService } from '../navigation/NavigationService';
 import type { PlatformHost } from '../platform/PlatformHost';
 import type { TargetPlatform } from '../platform/theme/ThemeData';
 import { AppPackageInfoHolder } from './AppPackageInfoHolder';
 import { AppRoot } from './AppRoot';
 import { initStartupState, type AppRuntime } from './AppRuntime';
-import { createAppConfig } from './createAppConfig';
+import { createAppConfig } from '../config/generated/createAppConfig';
 import { createDebugLog } from './debugLog';
 
 /** The start-up steps other parts of the app provide; tests replace them to watch the order. */
@@ -21,8 +24,9 @@ export interface StartupSteps {
 
 export const DEFAULT_STARTUP_STEPS: StartupSteps = {
   initializeAds: (runtime) => initializeAds(runtime.config, runtime.host),
-  addAnalyticsInterceptor: () => {},
-  setUpAnalytics: (runtime) => setUpAnalytics(runtime.config, runtime.host),
+  addAnalyticsInterceptor: (runtime) =>
+    runtime.navigationService.addInterceptor(new AnalyticsEnabledListener(runtime.host.preferences)),
+  setUpAnalytics: (runtime) => setUpAnalytics(runtime.config, runtime.analytics),
 };
 
 function targetPlatform(host: PlatformHost): TargetPlatform {
@@ -37,12 +41,15 @@ export async function main(
 ): Promise<AppRuntime> {
   const startupState = initStartupState(host);
   const config = createAppConfig(new GeneratedConfig(settings, targetPlatform(host)));
+  const analytics = new AnalyticsClient(host.analyticsChannel, host.os, host.console);
   const runtime: AppRuntime = {
     host,
     config,
     startupState,
     logDebugMessage: createDebugLog(host.developerLog, host.clock),
     packageInfoHolder: new AppPackageInfoHolder(),
+    analytics,
+    navigationService: new NavigationService(analytics.logAnalyticsEvent, host.errorReporting),
   };
   await startWithErrorReporting(runtime, steps);
   return runtime;

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { createAppConfig } from '../../app/createAppConfig';
+import { createAppConfig } from './createAppConfig';
 import { textStyleAt } from '../../platform/theme/ThemeData';
 import type { DashboardCardStyle, WebViewActivity } from '../activities';
 import { readBuildSettings } from '../buildSettings';

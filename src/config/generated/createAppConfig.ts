@@ -1,5 +1,5 @@
-import { EMPTY_APP_INFO, EMPTY_COUNTERS, type AppConfig, type AppPackageInfo } from '../config/appConfig';
-import type { GeneratedConfig } from '../config/generated/GeneratedConfig';
+import { EMPTY_APP_INFO, EMPTY_COUNTERS, type AppConfig, type AppPackageInfo } from '../appConfig';
+import type { GeneratedConfig } from './GeneratedConfig';
 
 /** Fills the run's one configuration from the generated values, reading them in build order. */
 export function createAppConfig(generated: GeneratedConfig): AppConfig {

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import type { Navigator } from '../navigator/Navigator';
+import './dialog.css';
+
+/** Pushes a modal dialog route; completes with the result it is closed with. */
+export function showDialog(
+  navigator: Navigator,
+  build: () => ReactNode,
+  options: { barrierDismissible?: boolean } = {},
+): Promise<unknown> {
+  return navigator.push({ kind: 'dialog', build, barrierDismissible: options.barrierDismissible ?? true });
+}
+
+export interface DialogProps {
+  readonly title?: ReactNode;
+  readonly children?: ReactNode;
+  readonly actions?: ReactNode;
+  readonly className?: string;
+}
+
+/** The standard dialog surface. */
+export function Dialog({ title, children, actions, className }: DialogProps): ReactNode {
+  return (
+    <div className={`dialog ${className ?? ''}`} role="dialog" aria-modal="true" aria-label={typeof title === 'string' ? title : undefined}>
+      {title !== undefined && <h2 className="dialog__title">{title}</h2>}
+      {children !== undefined && <div className="dialog__content">{children}</div>}
+      {actions !== undefined && <div className="dialog__actions">{actions}</div>}
+    </div>
+  );
+}
