@@ -3,6 +3,7 @@ import { firebaseOptions, readBuildSettings } from './config/buildSettings';
 import { createScriptedBrowserHost, type BrowserHostScript } from './platform/testing/scriptedBrowserHost';
 import type { TestHost } from './platform/testing/createTestHost';
 import './styles/app.css';
+import './ui/fonts';
 
 declare global {
   interface Window {

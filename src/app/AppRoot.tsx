@@ -1,28 +1,32 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { AppConfigProvider, useAppConfig } from '../config/AppConfigContext';
-import { ThemeProvider } from '../platform/theme/ThemeProvider';
+import { useState, type ReactNode } from 'react';
+import { AdsProvider } from '../ads/AdsContext';
+import { AppConfigProvider } from '../config/AppConfigContext';
+import { AppShell } from '../navigation/AppShell';
+import { PlayerStatusModel } from '../navigation/PlayerStatusModel';
+import { PlatformHostProvider } from '../platform/HostContext';
 import type { AppRuntime } from './AppRuntime';
+import { PAGE_BUILDERS } from './pageBuilders';
 
-/** The root view: keeps the package information, then provides the root scope. */
+/** The root view: keeps the package information once, then provides the app-wide scope. */
 export function AppRoot({ runtime }: { runtime: AppRuntime }): ReactNode {
   useState(() => keepAppPackageInfo(runtime));
-  return <AppConfigProvider config={runtime.config}>{<AppShell />}</AppConfigProvider>;
+  const [playerStatusModel] = useState(() => new PlayerStatusModel(runtime.host.orientation));
+  return (
+    <PlatformHostProvider host={runtime.host}>
+      <AppConfigProvider config={runtime.config}>
+        <AdsProvider registries={runtime.adRegistries}>
+          <AppShell
+            config={runtime.config}
+            navigationService={runtime.navigationService}
+            playerStatusModel={playerStatusModel}
+            pageBuilders={PAGE_BUILDERS}
+          />
+        </AdsProvider>
+      </AppConfigProvider>
+    </PlatformHostProvider>
+  );
 }
 
 function keepAppPackageInfo(runtime: AppRuntime): void {
   runtime.packageInfoHolder.packageInfo = runtime.config.packageInfo;
-}
-
-function AppShell(): ReactNode {
-  const config = useAppConfig();
-  useEffect(() => {
-    document.title = config.appTitle;
-  }, [config.appTitle]);
-  return (
-    <ThemeProvider theme={config.appTheme} className="app">
-      <header className="app-bar">
-        <h1 className="app-bar__title">{config.appTitle}</h1>
-      </header>
-    </ThemeProvider>
-  );
 }

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
+import { BannerAdRegistry } from '../ads/BannerAdRegistry';
 import { initializeAds } from '../ads/initializeAds';
+import { NativeAdRegistry } from '../ads/NativeAdRegistry';
 import { AnalyticsClient } from '../analytics/AnalyticsClient';
 import { AnalyticsEnabledListener } from '../analytics/AnalyticsEnabledListener';
 import { errorReportingOptions, setErrorReportTags } from '../analytics/errorReportingSetup';
@@ -50,6 +52,7 @@ export async function main(
     packageInfoHolder: new AppPackageInfoHolder(),
     analytics,
     navigationService: new NavigationService(analytics.logAnalyticsEvent, host.errorReporting),
+    adRegistries: { banners: new BannerAdRegistry(), natives: new NativeAdRegistry() },
   };
   await startWithErrorReporting(runtime, steps);
   return runtime;

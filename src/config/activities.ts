@@ -135,6 +135,19 @@ const TYPE_NAMES: { readonly [K in ActivityKindKey]: string } = {
   ecommerce_product_activity: 'EcommerceProductActivity',
 };
 
+const SCREEN_NAMES: { readonly [K in ActivityKindKey]: string } = {
+  about_activity: 'About page',
+  dashboard_activity: 'Dashboard page',
+  ecommerce_product_activity: 'Eccommerce product page',
+  gallery_activity: 'Gallery page',
+  web_view_activity: 'Web view page',
+};
+
+/** The accessibility label of an activity's page. */
+export function screenName(kind: ActivityKindKey): string {
+  return SCREEN_NAMES[kind];
+}
+
 /** The record type's name, as analytics reports the target of a navigation. */
 export function activityTypeName(activity: AppActivity): string {
   return TYPE_NAMES[activity.kind];

@@ -19,7 +19,15 @@ export type DrawerEntry = DrawerItem | DrawerDivider;
 
 /** Keeps the drawer list's scroll offset while the drawer is closed. */
 export class ScrollPosition {
-  offset = 0;
+  #offset = 0;
+
+  get offset(): number {
+    return this.#offset;
+  }
+
+  remember(offset: number): void {
+    this.#offset = offset;
+  }
 }
 
 export interface DrawerConfig {

@@ -1,3 +1,5 @@
+import type { NavigatorObserver } from '../navigator/Navigator';
+
 /** What the app attaches to a report: a text or a map of one text entry. */
 export type ReportHint = string | Readonly<Record<string, string>> | undefined;
 
@@ -34,4 +36,6 @@ export interface ErrorReportingClient {
   configureScope(callback: (scope: ErrorReportingScope) => void): Promise<void>;
   /** Hands a report to the client; completes once the client holds it. */
   captureException(error: unknown, hint?: ReportHint): Promise<void>;
+  /** Leaves a breadcrumb for every page change. */
+  navigatorObserver(): NavigatorObserver;
 }

@@ -31,6 +31,14 @@ export function createSentryClient(): ErrorReportingClient {
       });
       return Promise.resolve();
     },
+    navigatorObserver() {
+      const crumb = (type: string, from?: string, to?: string) =>
+        Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', message: type, data: { from, to } });
+      return {
+        didPush: (route, previous) => crumb('didPush', previous?.spec.name, route.spec.name),
+        didPop: (route, below) => crumb('didPop', route.spec.name, below?.spec.name),
+      };
+    },
     captureException(error, hint) {
       Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
       return Promise.resolve();

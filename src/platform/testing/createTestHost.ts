@@ -107,6 +107,10 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
       });
       return Promise.resolve();
     },
+    navigatorObserver: () => ({
+      didPush: (route) => record('errorReporting')('breadcrumb', ['didPush', route.spec.name]),
+      didPop: (route) => record('errorReporting')('breadcrumb', ['didPop', route.spec.name]),
+    }),
     captureException(error, hint) {
       record('errorReporting')('captureException', [error, hint]);
       const event: ReportEvent = { message: String(error), tags: { ...reporting.tags } };

@@ -1,0 +1,16 @@
+import type { ActivityEntry, CardStyle, DashboardActivity } from '../../config/activities';
+
+/** The dashboard's tiles in link order, resolved once per run and kept in the record. */
+export function resolveDashboardTiles(dashboard: DashboardActivity, activities: readonly ActivityEntry[]): readonly CardStyle[] {
+  const cached = dashboard.resolvedTiles.tiles;
+  if (cached) return cached;
+  const tiles = dashboard.links.flatMap((link) => {
+    const style = activities.find((entry) => entry.activity.route === link.entryRoute)?.cardStyles.get(link.styleKey);
+    return style ? [style] : [];
+  });
+  dashboard.resolvedTiles.keep(tiles);
+  return tiles;
+}
+
+/** Every tile spans both columns and one cell. */
+export const TILE_SPAN = { columns: 2, cells: 1 } as const;

@@ -1,0 +1,12 @@
+import { AboutPage } from '../activities/about/AboutPage';
+import { DashboardPage } from '../activities/dashboard/DashboardPage';
+import type { PageBuilders } from '../navigation/routeTable';
+import { PageShell } from '../ui/PageShell';
+
+/** The page of every entry kind of the route table. */
+export const PAGE_BUILDERS: PageBuilders = {
+  about: (activity) => <AboutPage about={activity} />,
+  dashboard: (activity) => <DashboardPage dashboard={activity} />,
+  gallery: (activity) => <PageShell activity={activity} content={null} />,
+  web_view: (activity) => <PageShell activity={activity} content={null} />,
+};

@@ -1,0 +1,56 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import type { AppConfig } from '../config/appConfig';
+import { usePlatformHost } from '../platform/HostContext';
+import { bindBrowserHistory } from '../platform/navigator/browserHistory';
+import { Navigator } from '../platform/navigator/Navigator';
+import { NavigatorView } from '../platform/navigator/NavigatorView';
+import { SnackBarMessenger } from '../platform/scaffold/SnackBar';
+import { ThemeProvider } from '../platform/theme/ThemeProvider';
+import type { NavigationService } from './NavigationService';
+import { NavigationServiceProvider } from './NavigationServiceContext';
+import type { PlayerStatusModel } from './PlayerStatusModel';
+import { ActivityRouteObserver, PlayerRouteObserver } from './routeObservers';
+import { buildRouteTable, type PageBuilders } from './routeTable';
+import { isRightToLeft, localeTag, supportedAppLocales } from './supportedAppLocales';
+
+export interface AppShellProps {
+  readonly config: AppConfig;
+  readonly navigationService: NavigationService;
+  readonly playerStatusModel: PlayerStatusModel;
+  readonly pageBuilders: PageBuilders;
+}
+
+/** The app record: title, theme, locale and the navigator over the route table. */
+export function AppShell({ config, navigationService, playerStatusModel, pageBuilders }: AppShellProps): ReactNode {
+  const host = usePlatformHost();
+  const [locale] = useMemo(() => supportedAppLocales(host.locales), [host.locales]);
+
+  const navigator = useMemo(
+    () =>
+      new Navigator(buildRouteTable(config.activities, pageBuilders), config.initialRoute, [
+        new PlayerRouteObserver(playerStatusModel),
+        host.errorReporting.navigatorObserver(),
+        new ActivityRouteObserver(navigationService, config.activities),
+      ]),
+    [config, pageBuilders, playerStatusModel, host.errorReporting, navigationService],
+  );
+
+  useEffect(() => bindBrowserHistory(navigator), [navigator]);
+
+  useEffect(() => {
+    document.title = config.appTitle;
+    if (!locale) return;
+    document.documentElement.lang = localeTag(locale);
+    document.documentElement.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  }, [config.appTitle, locale]);
+
+  return (
+    <NavigationServiceProvider service={navigationService}>
+      <ThemeProvider theme={config.appTheme} className="app">
+        <SnackBarMessenger>
+          <NavigatorView navigator={navigator} />
+        </SnackBarMessenger>
+      </ThemeProvider>
+    </NavigationServiceProvider>
+  );
+}
