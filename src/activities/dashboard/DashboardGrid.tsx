@@ -3,7 +3,7 @@ import { buildNativeAdCard } from '../../ads/NativeAdCard';
 import { DashboardCardRemovalReceiver } from '../../ads/DashboardCardRemoval';
 import type { CardStyle } from '../../config/activities';
 import { DashboardTile } from './DashboardTile';
-import { TILE_SPAN } from './resolveDashboardTiles';
+import { removeTile, TILE_SPAN } from './resolveDashboardTiles';
 
 function TileView({ style }: { style: CardStyle }): ReactNode {
   return style.kind === 'dashboard_card' ? <DashboardTile style={style} /> : buildNativeAdCard(style);
@@ -11,8 +11,8 @@ function TileView({ style }: { style: CardStyle }): ReactNode {
 
 /** Two columns of tiles; a card that asks to leave is taken out of this grid's own copy. */
 export function DashboardGrid({ tiles }: { tiles: readonly CardStyle[] }): ReactNode {
-  const [shown, setShown] = useState(() => [...tiles]);
-  const onRemoval = useCallback((style: CardStyle) => setShown((current) => current.filter((tile) => tile !== style)), []);
+  const [shown, setShown] = useState<readonly CardStyle[]>(() => [...tiles]);
+  const onRemoval = useCallback((style: CardStyle) => setShown((current) => removeTile(current, style)), []);
   return (
     <DashboardCardRemovalReceiver onRemoval={onRemoval}>
       <ul className="dashboard-grid" aria-label="Dashboard tiles">

@@ -14,3 +14,8 @@ export function resolveDashboardTiles(dashboard: DashboardActivity, activities: 
 
 /** Every tile spans both columns and one cell. */
 export const TILE_SPAN = { columns: 2, cells: 1 } as const;
+
+/** The tiles without the one that asked to leave; a card no longer shown changes nothing. */
+export function removeTile(tiles: readonly CardStyle[], leaving: CardStyle): readonly CardStyle[] {
+  return tiles.includes(leaving) ? tiles.filter((tile) => tile !== leaving) : tiles;
+}
