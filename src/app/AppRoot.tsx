@@ -4,6 +4,7 @@ import { AppConfigProvider } from '../config/AppConfigContext';
 import { AppShell } from '../navigation/AppShell';
 import { PlayerStatusModel } from '../navigation/PlayerStatusModel';
 import { PlatformHostProvider } from '../platform/HostContext';
+import { DebugLogProvider } from '../ui/DebugLogContext';
 import type { AppRuntime } from './AppRuntime';
 import { PAGE_BUILDERS } from './pageBuilders';
 
@@ -14,14 +15,16 @@ export function AppRoot({ runtime }: { runtime: AppRuntime }): ReactNode {
   return (
     <PlatformHostProvider host={runtime.host}>
       <AppConfigProvider config={runtime.config}>
-        <AdsProvider registries={runtime.adRegistries}>
-          <AppShell
-            config={runtime.config}
-            navigationService={runtime.navigationService}
-            playerStatusModel={playerStatusModel}
-            pageBuilders={PAGE_BUILDERS}
-          />
-        </AdsProvider>
+        <DebugLogProvider log={runtime.logDebugMessage}>
+          <AdsProvider registries={runtime.adRegistries}>
+            <AppShell
+              config={runtime.config}
+              navigationService={runtime.navigationService}
+              playerStatusModel={playerStatusModel}
+              pageBuilders={PAGE_BUILDERS}
+            />
+          </AdsProvider>
+        </DebugLogProvider>
       </AppConfigProvider>
     </PlatformHostProvider>
   );

@@ -1,5 +1,6 @@
 import { AboutPage } from '../activities/about/AboutPage';
 import { DashboardPage } from '../activities/dashboard/DashboardPage';
+import { WebViewActivityPage } from '../activities/web/WebViewActivityPage';
 import type { PageBuilders } from '../navigation/routeTable';
 import { PageShell } from '../ui/PageShell';
 
@@ -8,5 +9,5 @@ export const PAGE_BUILDERS: PageBuilders = {
   about: (activity) => <AboutPage about={activity} />,
   dashboard: (activity) => <DashboardPage dashboard={activity} />,
   gallery: (activity) => <PageShell activity={activity} content={null} />,
-  web_view: (activity) => <PageShell activity={activity} content={null} />,
+  web_view: (activity) => <WebViewActivityPage activity={activity} />,
 };

@@ -1,0 +1,103 @@
+import { useCallback, useMemo, type ReactNode } from 'react';
+import type { AppActivity, WebViewActivity } from '../../config/activities';
+import { useAppConfig } from '../../config/AppConfigContext';
+import { useNavigationService } from '../../navigation/NavigationServiceContext';
+import type { AssetBundle } from '../../platform/assets/AssetBundle';
+import { usePlatformHost } from '../../platform/HostContext';
+import { useBackHandler, useNavigator } from '../../platform/navigator/NavigatorView';
+import { createHolderScope } from '../../platform/state/hooks';
+import { WebView } from '../../platform/webview/WebView';
+import { launchExternalUrl } from '../../ui/links/launchExternalUrl';
+import { PageShell } from '../../ui/PageShell';
+import { useLogDebugMessage } from '../../ui/DebugLogContext';
+import { archiveFilePath, FRAMEWORK_ERROR_PAGE } from './archivePath';
+import { copyWebViewActivity } from './copyWebViewActivity';
+import { decideWebNavigation } from './decideWebNavigation';
+import { refreshAction } from './RefreshAction';
+import { onWebViewBackPressed, WebViewActivityController } from './WebViewActivityController';
+import { activityWebViewOptions } from './webViewOptions';
+
+/** Loading the file proves it is packaged; its content is not used. */
+async function isPackaged(assets: AssetBundle, filePath: string): Promise<boolean> {
+  try {
+    await assets.loadString(filePath.replace(/[?#].*$/, ''));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const controllerScope = createHolderScope<WebViewActivityController>('WebViewActivityController');
+
+/** A packaged archive page or a remote page in the in-app web view, under the app's link policy. */
+export function WebViewActivityPage({ activity }: { activity: WebViewActivity }): ReactNode {
+  return (
+    <controllerScope.Provider create={() => new WebViewActivityController()}>
+      <WebViewActivityBody activity={activity} />
+    </controllerScope.Provider>
+  );
+}
+
+function WebViewActivityBody({ activity }: { activity: WebViewActivity }): ReactNode {
+  const controller = controllerScope.useHolder();
+  const config = useAppConfig();
+  const host = usePlatformHost();
+  const navigator = useNavigator();
+  const navigationService = useNavigationService();
+  const logDebugMessage = useLogDebugMessage();
+
+  useBackHandler(() => onWebViewBackPressed(controller));
+
+  const shown = useMemo(
+    () =>
+      copyWebViewActivity(activity, {
+        actions: [...(activity.isLocalFile ? [] : [refreshAction(controller)]), ...activity.actions],
+      }),
+    [activity, controller],
+  );
+
+  const openArchiveFile = useCallback(
+    async (route: string, path: string, target: WebViewActivity) => {
+      const filePath = archiveFilePath(route, path);
+      const found = filePath !== undefined && (await isPackaged(host.assets, filePath));
+      const page = copyWebViewActivity(target, { address: found ? filePath : FRAMEWORK_ERROR_PAGE });
+      void navigator.push({ kind: 'page', build: () => <WebViewActivityPage activity={page} /> });
+    },
+    [host.assets, navigator],
+  );
+
+  const decide = useCallback(
+    ({ url }: { url: string }) =>
+      Promise.resolve(
+        decideWebNavigation(url, {
+          activities: config.activities,
+          openActivity: (target: AppActivity) => void navigationService.openActivity(target, navigator),
+          openArchiveFile: (route, path, target) => void openArchiveFile(route, path, target),
+          launchExternalUrl: (address) => void launchExternalUrl(host.urlLauncher, address).catch(() => {}),
+          logDebugMessage,
+        }),
+      ),
+    [config.activities, navigationService, navigator, openArchiveFile, host.urlLauncher, logDebugMessage],
+  );
+
+  const options = useMemo(() => activityWebViewOptions(activity.pageWebViewFlag), [activity.pageWebViewFlag]);
+
+  const webView = (
+    <WebView
+      title={activity.title}
+      {...(activity.isLocalFile ? { initialFile: activity.address } : { initialUrl: activity.address })}
+      options={options}
+      pullToRefresh={controller.pullToRefresh}
+      onCreated={(webViewController) => controller.webViewCreated(webViewController)}
+      onProgress={(percent) => controller.onActivityWebProgress(percent)}
+      onLoadStop={() => controller.markActivityPageLoaded()}
+      onLoadError={() => {
+        void controller.webViewController?.loadFile(FRAMEWORK_ERROR_PAGE);
+        controller.markActivityPageLoaded();
+      }}
+      shouldOverrideUrlLoading={decide}
+    />
+  );
+
+  return <PageShell activity={shown} content={webView} />;
+}

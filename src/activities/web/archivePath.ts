@@ -1,0 +1,47 @@
+import { ASSET_ROOT } from '../../config/generated/routes';
+
+/** Shown in place of any page that fails to load; its base name marks it in the web view's history. */
+export const FRAMEWORK_ERROR_PAGE = 'assets/framework/load_error.html';
+export const FRAMEWORK_ERROR_PAGE_NAME = 'load_error';
+
+function decodeAll(text: string): string | undefined {
+  let current = text;
+  // Repeated decoding catches doubly encoded dots and slashes.
+  for (let i = 0; i < 4; i++) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      return undefined;
+    }
+    if (next === current) return current;
+    current = next;
+  }
+  return undefined;
+}
+
+/**
+ * The packaged file an app link names inside an archive: the asset root, the
+ * archive's route and the link's path. A path that would leave the archive's
+ * folder (dot segments, encoded or not, backslashes) gives undefined.
+ */
+export function archiveFilePath(route: string, path: string): string | undefined {
+  const cut = path.search(/[?#]/);
+  const [filePart, suffix] = cut < 0 ? [path, ''] : [path.slice(0, cut), path.slice(cut)];
+  const decoded = decodeAll(filePart);
+  if (decoded === undefined || decoded.includes('\\') || decoded.includes('\0')) return undefined;
+  const folder = route.replace(/^\/+/, '');
+  if (folder === '' || folder.includes('/') || folder === '.' || folder === '..') return undefined;
+  const segments: string[] = [];
+  for (const segment of decoded.split('/')) {
+    if (segment === '' || segment === '.') continue;
+    if (segment === '..') {
+      if (segments.length === 0) return undefined;
+      segments.pop();
+    } else {
+      segments.push(segment);
+    }
+  }
+  if (segments.length === 0) return undefined;
+  return `${ASSET_ROOT}/${folder}/${segments.join('/')}${suffix}`;
+}

@@ -1,0 +1,91 @@
+import { resolveHref } from './resolveHref';
+
+/** The parts of the Navigation API used here; the DOM typings do not carry it yet. */
+interface NavigateEvent extends Event {
+  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
+  readonly hashChange: boolean;
+  readonly sourceElement?: Element | null;
+}
+
+/** A navigation the shown page started, held back until the web view decides on it. */
+export interface PageNavigation {
+  /** The address for the link decision: a link's own text (resolved if relative), else the parsed destination. */
+  readonly url: string;
+  /** The parsed address to load when the navigation is allowed. */
+  readonly destination: string;
+  readonly replace: boolean;
+}
+
+export interface PageNavigationSink {
+  navigate(navigation: PageNavigation): void;
+  reload(): void;
+}
+
+type Link = HTMLAnchorElement | HTMLAreaElement;
+
+function linkOf(target: EventTarget | null): Link | null {
+  const element = target as Element | null;
+  return typeof element?.closest === 'function' ? element.closest<Link>('a[href], area[href]') : null;
+}
+
+function navigationOf(win: Window): EventTarget | null {
+  return (win as Window & { navigation?: EventTarget }).navigation ?? null;
+}
+
+/**
+ * Holds back every navigation the page in a same-origin frame starts and hands it to the sink.
+ * Uses the frame's Navigation API; without it, only link clicks are caught. Returns the disposer.
+ */
+export function watchFrameNavigations(win: Window, sink: PageNavigationSink): () => void {
+  const doc = win.document;
+  const navigation = navigationOf(win);
+  let clicked: Link | null = null;
+
+  const linkNavigation = (link: Link, destination: string, replace: boolean): PageNavigation => ({
+    url: resolveHref(link.getAttribute('href') ?? '', doc.baseURI) ?? destination,
+    destination,
+    replace,
+  });
+
+  const onClick = (event: MouseEvent) => {
+    const link = linkOf(event.target);
+    if (navigation) {
+      clicked = link;
+      return;
+    }
+    if (!link) return;
+    event.preventDefault();
+    sink.navigate(linkNavigation(link, link.href, false));
+  };
+
+  const onNavigate = (event: Event) => {
+    const { navigationType, destination, hashChange, sourceElement } = event as NavigateEvent;
+    const source = linkOf(sourceElement ?? null) ?? (clicked?.href === destination.url ? clicked : null);
+    clicked = null;
+    if (navigationType === 'traverse') return;
+    if (destination.sameDocument) {
+      // Same-document moves stay, but out of the browser's session history.
+      if (hashChange && navigationType === 'push') {
+        event.preventDefault();
+        win.location.replace(destination.url);
+      }
+      return;
+    }
+    event.preventDefault();
+    if (navigationType === 'reload') {
+      sink.reload();
+      return;
+    }
+    // A form is followed by its address alone; a POST body is not sent again.
+    const replace = navigationType === 'replace';
+    sink.navigate(source ? linkNavigation(source, destination.url, replace) : { url: destination.url, destination: destination.url, replace });
+  };
+
+  doc.addEventListener('click', onClick, true);
+  navigation?.addEventListener('navigate', onNavigate);
+  return () => {
+    doc.removeEventListener('click', onClick, true);
+    navigation?.removeEventListener('navigate', onNavigate);
+  };
+}
