@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { AdsProvider } from '../ads/AdsContext';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { AppShell } from '../navigation/AppShell';
 import { PlayerStatusModel } from '../navigation/PlayerStatusModel';
@@ -16,14 +15,12 @@ export function AppRoot({ runtime }: { runtime: AppRuntime }): ReactNode {
     <PlatformHostProvider host={runtime.host}>
       <AppConfigProvider config={runtime.config}>
         <DebugLogProvider log={runtime.logDebugMessage}>
-          <AdsProvider registries={runtime.adRegistries}>
-            <AppShell
-              config={runtime.config}
-              navigationService={runtime.navigationService}
-              playerStatusModel={playerStatusModel}
-              pageBuilders={PAGE_BUILDERS}
-            />
-          </AdsProvider>
+          <AppShell
+            config={runtime.config}
+            navigationService={runtime.navigationService}
+            playerStatusModel={playerStatusModel}
+            pageBuilders={PAGE_BUILDERS}
+          />
         </DebugLogProvider>
       </AppConfigProvider>
     </PlatformHostProvider>

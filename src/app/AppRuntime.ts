@@ -1,4 +1,3 @@
-import type { AdRegistries } from '../ads/AdsContext';
 import type { AnalyticsClient } from '../analytics/AnalyticsClient';
 import type { AppConfig } from '../config/appConfig';
 import type { NavigationService } from '../navigation/NavigationService';
@@ -30,5 +29,4 @@ export interface AppRuntime {
   readonly packageInfoHolder: AppPackageInfoHolder;
   readonly analytics: AnalyticsClient;
   readonly navigationService: NavigationService;
-  readonly adRegistries: AdRegistries;
 }

@@ -1,7 +1,5 @@
 import { createElement } from 'react';
-import { BannerAdRegistry } from '../ads/BannerAdRegistry';
 import { initializeAds } from '../ads/initializeAds';
-import { NativeAdRegistry } from '../ads/NativeAdRegistry';
 import { AnalyticsClient } from '../analytics/AnalyticsClient';
 import { AnalyticsEnabledListener } from '../analytics/AnalyticsEnabledListener';
 import { errorReportingOptions, setErrorReportTags } from '../analytics/errorReportingSetup';
@@ -52,7 +50,6 @@ export async function main(
     packageInfoHolder: new AppPackageInfoHolder(),
     analytics,
     navigationService: new NavigationService(analytics.logAnalyticsEvent, host.errorReporting),
-    adRegistries: { banners: new BannerAdRegistry(), natives: new NativeAdRegistry() },
   };
   await startWithErrorReporting(runtime, steps);
   return runtime;

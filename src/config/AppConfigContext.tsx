@@ -1,15 +1,12 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { createRequiredContext } from '../platform/requiredContext';
 import type { AppConfig } from './appConfig';
 
-const AppConfigContext = createContext<AppConfig | null>(null);
+const AppConfigContext = createRequiredContext<AppConfig>('AppConfig');
 
 /** Makes the run's one configuration readable by every view below it. */
 export function AppConfigProvider({ config, children }: { config: AppConfig; children: ReactNode }): ReactNode {
   return <AppConfigContext.Provider value={config}>{children}</AppConfigContext.Provider>;
 }
 
-export function useAppConfig(): AppConfig {
-  const config = useContext(AppConfigContext);
-  if (!config) throw new Error('useAppConfig is read outside the root scope');
-  return config;
-}
+export const useAppConfig = AppConfigContext.use;

@@ -1,15 +1,12 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { PlatformHost } from './PlatformHost';
+import { createRequiredContext } from './requiredContext';
 
-const HostContext = createContext<PlatformHost | null>(null);
+const HostContext = createRequiredContext<PlatformHost>('PlatformHost');
 
 /** Makes the host's facilities reachable from views. */
 export function PlatformHostProvider({ host, children }: { host: PlatformHost; children: ReactNode }): ReactNode {
   return <HostContext.Provider value={host}>{children}</HostContext.Provider>;
 }
 
-export function usePlatformHost(): PlatformHost {
-  const host = useContext(HostContext);
-  if (!host) throw new Error('usePlatformHost is read outside a PlatformHostProvider');
-  return host;
-}
+export const usePlatformHost = HostContext.use;

@@ -1,8 +1,5 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AdsProvider } from '../ads/AdsContext';
-import { BannerAdRegistry } from '../ads/BannerAdRegistry';
-import { NativeAdRegistry } from '../ads/NativeAdRegistry';
 import type { AppConfig } from '../config/appConfig';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { testConfig } from '../config/generated/testConfig';
@@ -34,13 +31,11 @@ export function renderInApp(view: () => ReactNode, script: HostScript = {}): App
   const result = render(
     <PlatformHostProvider host={host}>
       <AppConfigProvider config={config}>
-        <AdsProvider registries={{ banners: new BannerAdRegistry(), natives: new NativeAdRegistry() }}>
-          <NavigationServiceProvider service={navigationService}>
-            <ThemeProvider theme={config.appTheme}>
-              <NavigatorView navigator={navigator} />
-            </ThemeProvider>
-          </NavigationServiceProvider>
-        </AdsProvider>
+        <NavigationServiceProvider service={navigationService}>
+          <ThemeProvider theme={config.appTheme}>
+            <NavigatorView navigator={navigator} />
+          </ThemeProvider>
+        </NavigationServiceProvider>
       </AppConfigProvider>
     </PlatformHostProvider>,
   );

@@ -41,8 +41,9 @@ export function PlainWebPage({ url, handlers }: { url: string; handlers: readonl
         }}
         onProgress={(percent) => controller.onWebPageProgress(percent)}
         onLoadStop={() => controller.markWebPageLoaded()}
-        onLoadError={() => {
-          void controller.webViewController?.loadFile(ERROR_PAGE);
+        onLoadError={(failedUrl) => {
+          // An error page that fails itself is not loaded again, or the two would alternate forever.
+          if (!failedUrl.includes(ERROR_PAGE)) void controller.webViewController?.loadFile(ERROR_PAGE);
           controller.markWebPageLoaded();
         }}
       />

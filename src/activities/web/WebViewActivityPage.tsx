@@ -91,8 +91,9 @@ function WebViewActivityBody({ activity }: { activity: WebViewActivity }): React
       onCreated={(webViewController) => controller.webViewCreated(webViewController)}
       onProgress={(percent) => controller.onActivityWebProgress(percent)}
       onLoadStop={() => controller.markActivityPageLoaded()}
-      onLoadError={() => {
-        void controller.webViewController?.loadFile(FRAMEWORK_ERROR_PAGE);
+      onLoadError={(failedUrl) => {
+        // An error page that fails itself is not loaded again, or the two would alternate forever.
+        if (!failedUrl.includes(FRAMEWORK_ERROR_PAGE)) void controller.webViewController?.loadFile(FRAMEWORK_ERROR_PAGE);
         controller.markActivityPageLoaded();
       }}
       shouldOverrideUrlLoading={decide}
