@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './e2e/support/chromium';
+import { findChromium } from './scripts/findChromium.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4321);
 

@@ -6,9 +6,9 @@ test('the app opens at phone size on its titled root view without console errors
   await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
   const errors = collectErrors(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Fenwarble Lyrics' })).toBeVisible();
+  const bar = page.getByRole('region', { name: 'Dashboard page' }).locator('header.bar');
+  await expect(bar.getByRole('heading', { name: 'Fenwarble Lyrics' })).toBeVisible();
   await expect(page).toHaveTitle('Fenwarble Lyrics');
-  const barColour = await page.locator('.app-bar').evaluate((el) => getComputedStyle(el).backgroundColor);
-  expect(barColour).toBe('rgb(97, 44, 32)');
+  await expect(bar).toHaveCSS('background-color', 'rgb(97, 44, 32)');
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import type { HostCall } from '../../src/platform/testing/createTestHost';
 import type { BrowserHostScript } from '../../src/platform/testing/scriptedBrowserHost';
 
 /** Opens the built app on the scripted host with this test's script. */
@@ -17,4 +18,29 @@ export function collectErrors(page: Page): string[] {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
+}
+
+/** The calls the scripted host recorded for one facility, in the order they came. */
+export function hostCalls(page: Page, facility: string): Promise<HostCall[]> {
+  return page.evaluate((name) => window.__testHost?.calls.filter((call) => call.facility === name) ?? [], facility);
+}
+
+/** The size a picture decodes to in the page; a picture that fails to load measures 0 by 0. */
+export function pictureSize(page: Page, url: string): Promise<{ width: number; height: number }> {
+  return page.evaluate(
+    (src) =>
+      new Promise((resolve) => {
+        const image = new Image();
+        image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+        image.onerror = () => resolve({ width: 0, height: 0 });
+        image.src = src;
+      }),
+    url,
+  );
+}
+
+/** The address in an element's CSS background picture, or undefined without one. */
+export async function backgroundPictureUrl(element: Locator): Promise<string | undefined> {
+  const image = await element.evaluate((el) => getComputedStyle(el).backgroundImage);
+  return /url\("?([^")]+)"?\)/.exec(image)?.[1];
 }

@@ -95,3 +95,19 @@ describe('bindBrowserHistory', () => {
     unbind();
   });
 });
+
+describe('bindBrowserHistory with a step back still on its way', () => {
+  it('pushes for a new page only after the step back has landed', async () => {
+    const { navigator } = recording();
+    const unbind = bindBrowserHistory(navigator);
+    const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    navigator.addLocalHistoryEntry(navigator.entries[0]!.id, () => {});
+    expect(window.history.state).toEqual({ navDepth: 2 });
+    navigator.pop();
+    void navigator.pushNamed('/a');
+    await landed;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(window.history.state).toEqual({ navDepth: 2 });
+    unbind();
+  });
+});

@@ -7,28 +7,31 @@ import type { Navigator } from './Navigator';
 export function bindBrowserHistory(navigator: Navigator, win: Window = window): () => void {
   const history = win.history;
   let historyDepth = 1;
-  let ignoreNextPop = false;
+  // `history.go` lands later; until its popstate arrives, pushes would be undone by it.
+  let stepPending = false;
   history.replaceState({ navDepth: 1 }, '');
 
   const sync = () => {
+    if (stepPending) return;
     const target = navigator.depth;
     while (historyDepth < target) history.pushState({ navDepth: ++historyDepth }, '');
     if (historyDepth > target) {
-      ignoreNextPop = true;
+      stepPending = true;
       history.go(target - historyDepth);
-      historyDepth = target;
     }
   };
 
   const onPopState = (event: PopStateEvent) => {
-    if (ignoreNextPop) {
-      ignoreNextPop = false;
+    const reached = (event.state as { navDepth?: number } | null)?.navDepth ?? 1;
+    if (stepPending) {
+      stepPending = false;
+      historyDepth = reached;
+      sync();
       return;
     }
-    const reached = (event.state as { navDepth?: number } | null)?.navDepth ?? 1;
     if (reached > historyDepth) {
       // Forward steps lead nowhere the app can rebuild; undo them.
-      ignoreNextPop = true;
+      stepPending = true;
       history.go(historyDepth - reached);
       return;
     }

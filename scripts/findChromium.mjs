@@ -1,10 +1,10 @@
+// Finds the Chromium to drive: CHROMIUM_PATH, else the first one on PATH. Nothing is downloaded.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
-/** The Chromium to drive: CHROMIUM_PATH, else the first one on PATH. */
-export function findChromium(): string {
+export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
