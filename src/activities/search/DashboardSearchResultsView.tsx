@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { useHolderState } from '../../platform/state/hooks';
 import { ThemeProvider } from '../../platform/theme/ThemeProvider';
-import { CentredProgressIndicator } from '../../ui/shared/CentredProgressIndicator';
 import { LinearProgress } from '../../ui/shared/LinearProgress';
 import { dismissKeyboard } from './dismissKeyboard';
 import { renderPlainSearchItem } from './PlainSearchItemRow';
-import { SearchResultsMessage } from './SearchResultsMessage';
+import { searchResultsPlaceholder } from './SearchResultsMessage';
 import type { SearchItem } from './SearchResultsModel';
 import { searchResultsScope } from './searchScopes';
 import { useIosTheme } from './useIosTheme';
@@ -25,11 +24,8 @@ export function DashboardSearchResultsView({
   const state = useHolderState(searchResultsScope.useHolder());
   const iosTheme = useIosTheme();
 
-  let content: ReactNode;
-  if (state.kind === 'error') content = <SearchResultsMessage text="Error retrieving search data" />;
-  else if (state.loading && state.results.length === 0) content = <CentredProgressIndicator />;
-  else if (state.results.length === 0) content = <SearchResultsMessage text="No matches found" />;
-  else {
+  let content = searchResultsPlaceholder(state);
+  if (state.kind !== 'error' && content === null) {
     content = (
       <div className="search-results__scroll" style={{ paddingTop: `${headerOverlap}px` }}>
         {state.loading && (
