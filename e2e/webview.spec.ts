@@ -171,6 +171,16 @@ test('an app link to a file the archive lacks opens the error page in a new page
   await expect(songs.frame.getByRole('heading', { level: 1 })).toHaveText('Fenwarble Songs');
 });
 
+test('an app link with a path to the remote web activity looks for a packaged file and opens the error page', async ({ page }) => {
+  const songs = await openSongs(page);
+  await songs.frame.getByRole('link', { name: 'More apps page' }).click();
+
+  const missing = webViewPage(page);
+  await expect(missing.frame.getByRole('heading', { level: 1 })).toHaveText('Page not available');
+  await expect(missing.toolbar.getByRole('heading', { name: 'OTHER APPS', exact: true })).toBeVisible();
+  await expect(allWebViewPages(page)).toHaveCount(2);
+});
+
 test('OTHER APPS shows its remote page with Refresh as the first action, which loads it again', async ({ page }) => {
   const frameLoads: string[] = [];
   await page.route('https://play.google.com/**', (route) => {

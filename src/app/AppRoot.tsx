@@ -28,5 +28,6 @@ export function AppRoot({ runtime }: { runtime: AppRuntime }): ReactNode {
 }
 
 function keepAppPackageInfo(runtime: AppRuntime): void {
-  runtime.packageInfoHolder.packageInfo = runtime.config.packageInfo;
+  // A render React throws away and repeats must not write the holder a second time.
+  if (!runtime.packageInfoHolder.hasPackageInfo) runtime.packageInfoHolder.packageInfo = runtime.config.packageInfo;
 }

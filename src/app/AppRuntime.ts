@@ -5,7 +5,7 @@ import type { PlatformHost } from '../platform/PlatformHost';
 import type { PreferencesStore } from '../platform/preferences/Preferences';
 import { EMPTY_APP_INFO, type AppInfoRecord } from '../config/appConfig';
 import type { AppPackageInfoHolder } from './AppPackageInfoHolder';
-import type { LogDebugMessage } from './debugLog';
+import type { LogDebugMessage } from '../ui/DebugLogContext';
 
 /** What start-up holds before the root view: only the early preferences load has an effect. */
 export interface StartupState {

@@ -1,7 +1,6 @@
 import type { Clock } from '../platform/clock/Clock';
 import type { DeveloperLog } from '../platform/log/logChannels';
-
-export type LogDebugMessage = (message: string, options?: { readonly tag?: unknown }) => void;
+import type { LogDebugMessage } from '../ui/DebugLogContext';
 
 /** The app's developer log, numbering its entries from 0 for the whole run. */
 export function createDebugLog(log: DeveloperLog, clock: Clock): LogDebugMessage {

@@ -35,7 +35,7 @@ function Divider({ divider }: { divider: DrawerDivider }): ReactNode {
   const theme = useTheme();
   return (
     <li role="separator" style={{ height: divider.extent, display: 'flex', alignItems: 'center', paddingInlineStart: divider.indent }}>
-      <span style={{ flex: 1, height: divider.thickness, background: cssColour(theme.dividerColour) }} />
+      <span style={{ flex: 1, height: divider.thickness, background: cssColour(theme.dividerStyle?.colour ?? theme.dividerColour) }} />
     </li>
   );
 }

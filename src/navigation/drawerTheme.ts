@@ -28,9 +28,6 @@ export function buildDrawerTheme(drawer: DrawerConfig, surrounding: ThemeData): 
     barTextStyles,
     iconStyle: drawer.iconStyle,
     barIconStyle: drawer.iconStyle,
-    cardStyle: {
-      colour: withOpacity(scheme.onBackgroundColour, 0.24),
-      shape: { cornerRadius: 0, border: { colour: withOpacity(scheme.onBackgroundColour, 0.24), width: 0.75 } },
-    },
+    dividerStyle: { colour: withOpacity(scheme.onBackgroundColour, 0.24), thickness: 0.75, indent: 15 },
   };
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { createRequiredContext } from '../platform/requiredContext';
 
-export type LogDebugMessage = (message: string) => void;
+/** The developer log; a further option is accepted and ignored. */
+export type LogDebugMessage = (message: string, options?: { readonly tag?: unknown }) => void;
 
 const DebugLogContext = createRequiredContext<LogDebugMessage>('The developer log');
 

@@ -10,10 +10,9 @@ function RefreshButton({ controller }: { controller: WebViewActivityController }
   const state = useHolderState(controller);
   const theme = useTheme();
   if (state.kind === 'WebViewActivityLoading') {
-    const colour = theme.isDark ? theme.colourScheme.onCardColour : theme.barIconStyle.colour;
     return (
       <span style={{ margin: 8, display: 'inline-flex' }}>
-        <CircularProgress size={20} strokeWidth={4} colour={colour} label="Loading" />
+        <CircularProgress size={20} strokeWidth={4} colour={theme.barIconStyle.colour} label="Loading" />
       </span>
     );
   }

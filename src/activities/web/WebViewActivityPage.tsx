@@ -27,6 +27,14 @@ async function isPackaged(assets: AssetBundle, filePath: string): Promise<boolea
   }
 }
 
+/**
+ * A copy made for an app link carries a packaged path even when its source shows a remote page;
+ * such a path is opened as the packaged file it names, not parsed as an address.
+ */
+function isPackagedFile(activity: WebViewActivity): boolean {
+  return activity.isLocalFile || !/^[a-z][a-z0-9+.-]*:/i.test(activity.address);
+}
+
 const controllerScope = createHolderScope<WebViewActivityController>('WebViewActivityController');
 
 /** A packaged archive page or a remote page in the in-app web view, under the app's link policy. */
@@ -85,7 +93,7 @@ function WebViewActivityBody({ activity }: { activity: WebViewActivity }): React
   const webView = (
     <WebView
       title={activity.title}
-      {...(activity.isLocalFile ? { initialFile: activity.address } : { initialUrl: activity.address })}
+      {...(isPackagedFile(activity) ? { initialFile: activity.address } : { initialUrl: activity.address })}
       options={options}
       pullToRefresh={controller.pullToRefresh}
       onCreated={(webViewController) => controller.webViewCreated(webViewController)}

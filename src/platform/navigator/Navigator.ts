@@ -123,11 +123,6 @@ export class Navigator {
     return this.#stack.at(-1) === top && this.pop();
   }
 
-  /** Pops routes until `id` is on top. */
-  popUntil(id: number): void {
-    while (this.#stack.length > 1 && this.#stack.at(-1)?.entry.id !== id) this.pop();
-  }
-
   /** Adds a step that `pop` undoes before the route itself (an open drawer); the disposer removes it silently. */
   addLocalHistoryEntry(routeId: number, onRemove: () => void): () => void {
     const item = this.#item(routeId);

@@ -18,16 +18,6 @@ export function useRoute(): RouteEntry {
   return route;
 }
 
-/** Whether this view's route is the top one. */
-export function useIsTopRoute(): boolean {
-  const navigator = useNavigator();
-  const route = useRoute();
-  return useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.isTop(route.id),
-  );
-}
-
 /** Lets the current route refuse a back press while mounted. */
 export function useBackHandler(handler: BackHandler): void {
   const navigator = useNavigator();

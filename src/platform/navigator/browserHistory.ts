@@ -36,7 +36,7 @@ export function bindBrowserHistory(navigator: Navigator, win: Window = window): 
       return;
     }
     historyDepth = reached;
-    void navigator.maybePop().then(sync);
+    void navigator.maybePop().finally(sync);
   };
 
   const unsubscribe = navigator.subscribe(sync);

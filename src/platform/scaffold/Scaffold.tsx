@@ -21,14 +21,13 @@ export interface ScaffoldProps {
   readonly drawer?: ReactNode;
   /** Below the body, as high as its content. */
   readonly bottom?: ReactNode;
-  readonly label?: string;
 }
 
 /**
  * A page frame with an optional side drawer. An open drawer is a local history
  * entry of its route, so the navigator's pop (and the back button) closes it first.
  */
-export function Scaffold({ body, drawer, bottom, label }: ScaffoldProps): ReactNode {
+export function Scaffold({ body, drawer, bottom }: ScaffoldProps): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
   const [open, setOpen] = useState(false);
@@ -49,7 +48,7 @@ export function Scaffold({ body, drawer, bottom, label }: ScaffoldProps): ReactN
 
   return (
     <ScaffoldContext.Provider value={controls}>
-      <div className="scaffold" aria-label={label} role={label ? 'region' : undefined}>
+      <div className="scaffold">
         <div className="scaffold__body" inert={open}>
           {body}
         </div>

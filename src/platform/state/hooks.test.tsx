@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createHolderScope, useHolderListener, useHolderState } from './hooks';
 import { StateHolder } from './StateHolder';
@@ -33,5 +34,26 @@ describe('holder hooks and scope', () => {
 
   it('fails clearly outside its provider', () => {
     expect(() => render(<Shown effects={[]} />)).toThrow('Greeting is read outside its provider');
+  });
+});
+
+describe('holder scope under effects that run twice', () => {
+  it('gives the subtree a live holder after the first one was closed', async () => {
+    let provided: Greeting | undefined;
+    function Capture() {
+      provided = scope.useHolder();
+      return null;
+    }
+    render(
+      <StrictMode>
+        <scope.Provider create={() => new Greeting('hello')}>
+          <Shown effects={[]} />
+          <Capture />
+        </scope.Provider>
+      </StrictMode>,
+    );
+    await waitFor(() => expect(provided?.isClosed).toBe(false));
+    act(() => provided?.emit('still listening'));
+    expect(screen.getByText('still listening')).toBeInTheDocument();
   });
 });

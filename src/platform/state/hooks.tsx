@@ -19,6 +19,7 @@ export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S
 }
 
 interface Closable {
+  readonly isClosed: boolean;
   close(): void;
 }
 
@@ -33,8 +34,19 @@ export function createHolderScope<H extends Closable>(name: string): HolderScope
   const Context = createContext<H | null>(null);
 
   function Provider({ create, children }: { create: () => H; children: ReactNode }): ReactNode {
-    const [holder] = useState(create);
-    useEffect(() => () => holder.close(), [holder]);
+    const [holder, setHolder] = useState(create);
+    const latestCreate = useRef(create);
+    useEffect(() => {
+      latestCreate.current = create;
+    });
+    useEffect(() => {
+      // Effects that React runs twice close the first holder; the subtree then gets a fresh one.
+      if (holder.isClosed) {
+        setHolder(latestCreate.current());
+        return undefined;
+      }
+      return () => holder.close();
+    }, [holder]);
     return <Context.Provider value={holder}>{children}</Context.Provider>;
   }
 

@@ -85,6 +85,14 @@ export interface ThemeData {
   readonly iconStyle: IconStyle;
   readonly barIconStyle: IconStyle;
   readonly cardStyle?: ComponentStyle;
+  readonly dividerStyle?: DividerStyle;
+}
+
+/** How dividers are drawn where a theme sets it; a divider's own values win. */
+export interface DividerStyle {
+  readonly colour: Argb;
+  readonly thickness: number;
+  readonly indent: number;
 }
 
 /** Numbered style (1 to 13) of a set. */
