@@ -44,12 +44,20 @@ try {
   const taskTime = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
 
   const tile = page.getByRole('button', { name: /^SONGS/ });
-  const before = await taskTime();
-  await tile.click();
-  await page.getByRole('region', { name: 'Web view page' }).waitFor();
-  report('Main-thread work from a tap to the next page', ((await taskTime()) - before) * 1000, 'ms', 50);
-  await page.goBack();
-  await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+  const tapToPage = async () => {
+    const before = await taskTime();
+    await tile.click();
+    await page.getByRole('region', { name: 'Web view page' }).waitFor();
+    const spent = ((await taskTime()) - before) * 1000;
+    await page.goBack();
+    await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+    return spent;
+  };
+  // The first tap also compiles the page's code; later taps show the steady cost.
+  report('Main-thread work from the first tap to the next page', await tapToPage(), 'ms', 50);
+  const later = [];
+  for (let i = 0; i < 5; i++) later.push(await tapToPage());
+  report('Main-thread work from a later tap to the next page (median)', later.sort((a, b) => a - b)[2], 'ms', 50);
 
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
