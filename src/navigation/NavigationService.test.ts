@@ -15,7 +15,7 @@ function setUp() {
   const log: string[] = [];
   const service = new NavigationService((id, params) => log.push(`${id} ${params.to}`), host.errorReporting);
   const navigator = new Navigator(table, config.initialRoute);
-  const pushed = () => navigator.entries.slice(1).map((e) => e.spec.name);
+  const pushed = () => navigator.entries.slice(1).map((e) => e.definition.name);
   return { host, log, service, navigator, pushed };
 }
 

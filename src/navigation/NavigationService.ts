@@ -1,6 +1,6 @@
 import { activityTypeName, type AppActivity } from '../config/activities';
 import type { ErrorReportingClient } from '../platform/errorReporting/ErrorReportingClient';
-import type { Navigator, RouteSpec } from '../platform/navigator/Navigator';
+import type { Navigator, RouteDefinition } from '../platform/navigator/Navigator';
 import type { NavigationInterceptor, ProceedAction } from './NavigationInterceptor';
 
 export type LogNavigationEvent = (eventId: 'v3-navigation', parameters: { readonly to: string }) => unknown;
@@ -46,7 +46,7 @@ export class NavigationService {
   }
 
   /** For pages outside the route table: the given route is pushed once the interceptors let it. */
-  navigateWithRoute(target: AppActivity, navigator: Navigator, route: RouteSpec): void {
+  navigateWithRoute(target: AppActivity, navigator: Navigator, route: RouteDefinition): void {
     void this.runNavigationInterceptors(target, () => void navigator.push(route));
   }
 

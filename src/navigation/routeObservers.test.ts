@@ -28,15 +28,15 @@ describe('ActivityRouteObserver', () => {
     const service = new NavigationService(() => {}, createTestHost().errorReporting);
     const run = vi.spyOn(service, 'runNavigationInterceptors');
     const observer = new ActivityRouteObserver(service, config.activities);
-    const dashboard = { id: 1, spec: { kind: 'page' as const, name: config.initialRoute, build: () => null } };
+    const dashboard = { id: 1, definition: { kind: 'page' as const, name: config.initialRoute, build: () => null } };
     observer.didPop(dashboard, undefined);
-    observer.didPop({ id: 2, spec: { kind: 'dialog', build: () => null } }, dashboard);
+    observer.didPop({ id: 2, definition: { kind: 'dialog', build: () => null } }, dashboard);
     expect(run).not.toHaveBeenCalled();
   });
 });
 
 describe('PlayerRouteObserver', () => {
-  const page = (name?: string) => ({ id: 1, spec: { kind: 'page' as const, name, build: () => null } });
+  const page = (name?: string) => ({ id: 1, definition: { kind: 'page' as const, name, build: () => null } });
 
   it.each([
     ['/audioPlayer', ['portraitUp', 'portraitDown']],

@@ -16,13 +16,13 @@ export class ActivityRouteObserver implements NavigatorObserver {
   }
 
   didPush: NonNullable<NavigatorObserver['didPush']> = (route) => {
-    if (route.spec.name !== undefined) this.lastRouteName = route.spec.name;
+    if (route.definition.name !== undefined) this.lastRouteName = route.definition.name;
   };
 
   didPop: NonNullable<NavigatorObserver['didPop']> = (route, below) => {
-    if (route.spec.name !== undefined) this.lastRouteName = route.spec.name;
+    if (route.definition.name !== undefined) this.lastRouteName = route.definition.name;
     const activity = this.lastRouteName === undefined ? undefined : this.#activityByRoute.get(this.lastRouteName);
-    if (below && activity && route.spec.kind === 'page') {
+    if (below && activity && route.definition.kind === 'page') {
       void this.navigationService.runNavigationInterceptors(activity, () => {});
     }
   };
@@ -32,7 +32,7 @@ export class ActivityRouteObserver implements NavigatorObserver {
 export class PlayerRouteObserver implements NavigatorObserver {
   constructor(private readonly model: PlayerStatusModel) {}
 
-  didPush: NonNullable<NavigatorObserver['didPush']> = (route) => this.model.updatePlayerForRoute(route.spec.name);
+  didPush: NonNullable<NavigatorObserver['didPush']> = (route) => this.model.updatePlayerForRoute(route.definition.name);
 
-  didPop: NonNullable<NavigatorObserver['didPop']> = (_route, below) => this.model.updatePlayerForRoute(below?.spec.name);
+  didPop: NonNullable<NavigatorObserver['didPop']> = (_route, below) => this.model.updatePlayerForRoute(below?.definition.name);
 }

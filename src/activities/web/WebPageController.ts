@@ -1,32 +1,19 @@
-import { StateHolder } from '../../platform/state/StateHolder';
 import type { PullToRefreshController } from '../../platform/webview/PullToRefreshController';
-import type { WebViewController } from '../../platform/webview/WebViewController';
+import { WebLoadController } from './WebLoadController';
 
 export type WebPageState = { readonly kind: 'WebPageInitial' } | { readonly kind: 'WebPageLoading' } | { readonly kind: 'WebPageLoaded' };
 
 /** The loading state of a plain web page, provided by whoever shows the page. */
-export class WebPageController extends StateHolder<WebPageState> {
-  #webViewController: WebViewController | undefined;
-
-  constructor(readonly pullToRefresh?: PullToRefreshController) {
-    super({ kind: 'WebPageInitial' });
-  }
-
-  get webViewController(): WebViewController | undefined {
-    return this.#webViewController;
-  }
-
-  webViewCreated(webView: WebViewController): void {
-    this.#webViewController = webView;
+export class WebPageController extends WebLoadController<WebPageState> {
+  constructor(pullToRefresh?: PullToRefreshController) {
+    super({ kind: 'WebPageInitial' }, { kind: 'WebPageLoading' }, { kind: 'WebPageLoaded' }, pullToRefresh);
   }
 
   onWebPageProgress(percent: number): void {
-    if (percent === 100) this.markWebPageLoaded();
-    else this.emit({ kind: 'WebPageLoading' });
+    this.progress(percent);
   }
 
   markWebPageLoaded(): void {
-    this.pullToRefresh?.endRefreshing();
-    this.emit({ kind: 'WebPageLoaded' });
+    this.markLoaded();
   }
 }

@@ -1,7 +1,6 @@
-import { StateHolder } from '../../platform/state/StateHolder';
 import { PullToRefreshController } from '../../platform/webview/PullToRefreshController';
-import type { WebViewController } from '../../platform/webview/WebViewController';
 import { FRAMEWORK_ERROR_PAGE_NAME } from './archivePath';
+import { WebLoadController } from './WebLoadController';
 
 export type WebViewActivityState =
   | { readonly kind: 'WebViewActivityInitial' }
@@ -9,35 +8,28 @@ export type WebViewActivityState =
   | { readonly kind: 'WebViewActivityLoaded' };
 
 /** The state of one web view page: loading or loaded, and the web view once it exists. */
-export class WebViewActivityController extends StateHolder<WebViewActivityState> {
-  #webViewController: WebViewController | undefined;
-  readonly pullToRefresh = new PullToRefreshController({ enabled: true });
+export class WebViewActivityController extends WebLoadController<WebViewActivityState> {
+  declare readonly pullToRefresh: PullToRefreshController;
 
   constructor() {
-    super({ kind: 'WebViewActivityInitial' });
-  }
-
-  get webViewController(): WebViewController | undefined {
-    return this.#webViewController;
-  }
-
-  /** Keeps the web view's controller once the web view exists. */
-  webViewCreated(webView: WebViewController): void {
-    this.#webViewController = webView;
+    super(
+      { kind: 'WebViewActivityInitial' },
+      { kind: 'WebViewActivityLoading' },
+      { kind: 'WebViewActivityLoaded' },
+      new PullToRefreshController({ enabled: true }),
+    );
   }
 
   onActivityWebProgress(percent: number): void {
-    if (percent === 100) this.markActivityPageLoaded();
-    else this.emit({ kind: 'WebViewActivityLoading' });
+    this.progress(percent);
   }
 
   markActivityPageLoaded(): void {
-    this.pullToRefresh.endRefreshing();
-    this.emit({ kind: 'WebViewActivityLoaded' });
+    this.markLoaded();
   }
 
   reloadWebView(): void {
-    void this.#webViewController?.reload();
+    void this.webViewController?.reload();
   }
 }
 

@@ -35,8 +35,8 @@ export function createSentryClient(): ErrorReportingClient {
       const crumb = (type: string, from?: string, to?: string) =>
         Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', message: type, data: { from, to } });
       return {
-        didPush: (route, previous) => crumb('didPush', previous?.spec.name, route.spec.name),
-        didPop: (route, below) => crumb('didPop', route.spec.name, below?.spec.name),
+        didPush: (route, previous) => crumb('didPush', previous?.definition.name, route.definition.name),
+        didPop: (route, below) => crumb('didPop', route.definition.name, below?.definition.name),
       };
     },
     captureException(error, hint) {

@@ -11,8 +11,8 @@ const table = new Map([
 function recording() {
   const events: string[] = [];
   const observer: NavigatorObserver = {
-    didPush: (route, previous) => events.push(`push ${route.spec.name ?? route.spec.kind} over ${previous?.spec.name ?? '-'}`),
-    didPop: (route, below) => events.push(`pop ${route.spec.name ?? route.spec.kind} to ${below?.spec.name ?? '-'}`),
+    didPush: (route, previous) => events.push(`push ${route.definition.name ?? route.definition.kind} over ${previous?.definition.name ?? '-'}`),
+    didPop: (route, below) => events.push(`pop ${route.definition.name ?? route.definition.kind} to ${below?.definition.name ?? '-'}`),
   };
   return { events, navigator: new Navigator(table, '/home', [observer]) };
 }
@@ -59,7 +59,7 @@ describe('Navigator', () => {
     expect(asked).toEqual(['newer']);
     remove();
     await expect(navigator.maybePop()).resolves.toBe(true);
-    expect(navigator.entries.map((e) => e.spec.name)).toEqual(['/home']);
+    expect(navigator.entries.map((e) => e.definition.name)).toEqual(['/home']);
     await expect(navigator.maybePop()).resolves.toBe(false);
   });
 });
@@ -78,7 +78,7 @@ describe('bindBrowserHistory', () => {
     expect(window.history.state).toEqual({ navDepth: 3 });
     popState(2);
     await settle();
-    expect(navigator.entries.map((e) => e.spec.name)).toEqual(['/home', '/a']);
+    expect(navigator.entries.map((e) => e.definition.name)).toEqual(['/home', '/a']);
     expect(window.history.length).toBe(start + 2);
     unbind();
   });

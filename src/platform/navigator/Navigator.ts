@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 export type RouteKind = 'page' | 'dialog';
 
 /** What to push: a page (full screen) or a dialog over the page below. */
-export interface RouteSpec {
+export interface RouteDefinition {
   readonly kind: RouteKind;
   /** Named routes come from the route table; ready-made routes have no name. */
   readonly name?: string;
@@ -14,7 +14,7 @@ export interface RouteSpec {
 
 export interface RouteEntry {
   readonly id: number;
-  readonly spec: RouteSpec;
+  readonly definition: RouteDefinition;
 }
 
 export interface NavigatorObserver {
@@ -80,10 +80,10 @@ export class Navigator {
     return this.push({ kind: 'page', name, build });
   }
 
-  push(spec: RouteSpec): Promise<unknown> {
+  push(definition: RouteDefinition): Promise<unknown> {
     return new Promise((settle) => {
       const previous = this.#stack.at(-1)?.entry;
-      const entry: RouteEntry = { id: this.#nextId++, spec };
+      const entry: RouteEntry = { id: this.#nextId++, definition };
       this.#stack.push({ entry, localHistory: [], backHandlers: [], settle });
       this.#changed();
       for (const observer of this.observers) observer.didPush?.(entry, previous);

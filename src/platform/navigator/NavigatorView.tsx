@@ -30,20 +30,20 @@ export function useBackHandler(handler: BackHandler): void {
 }
 
 function RouteLayer({ entry, visible, active, navigator }: { entry: RouteEntry; visible: boolean; active: boolean; navigator: Navigator }) {
-  const isDialog = entry.spec.kind === 'dialog';
+  const isDialog = entry.definition.kind === 'dialog';
   const content = (
     <RouteContext.Provider value={entry}>
       {isDialog ? (
         <div
           className="route-dialog__barrier"
           onClick={(event) => {
-            if (event.target === event.currentTarget && entry.spec.barrierDismissible) navigator.pop();
+            if (event.target === event.currentTarget && entry.definition.barrierDismissible) navigator.pop();
           }}
         >
-          {entry.spec.build()}
+          {entry.definition.build()}
         </div>
       ) : (
-        entry.spec.build()
+        entry.definition.build()
       )}
     </RouteContext.Provider>
   );
@@ -53,7 +53,7 @@ function RouteLayer({ entry, visible, active, navigator }: { entry: RouteEntry; 
       hidden={!visible}
       inert={!active}
       aria-hidden={active ? undefined : true}
-      data-route={entry.spec.name}
+      data-route={entry.definition.name}
     >
       {content}
     </div>
@@ -66,7 +66,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
     (onChange) => navigator.subscribe(onChange),
     () => navigator.entries,
   );
-  const lastPage = entries.findLastIndex((entry) => entry.spec.kind === 'page');
+  const lastPage = entries.findLastIndex((entry) => entry.definition.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="navigator">

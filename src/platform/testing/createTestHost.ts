@@ -108,8 +108,8 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
       return Promise.resolve();
     },
     navigatorObserver: () => ({
-      didPush: (route) => record('errorReporting')('breadcrumb', ['didPush', route.spec.name]),
-      didPop: (route) => record('errorReporting')('breadcrumb', ['didPop', route.spec.name]),
+      didPush: (route) => record('errorReporting')('breadcrumb', ['didPush', route.definition.name]),
+      didPop: (route) => record('errorReporting')('breadcrumb', ['didPop', route.definition.name]),
     }),
     captureException(error, hint) {
       record('errorReporting')('captureException', [error, hint]);
