@@ -3,14 +3,12 @@ import { SearchModeModel } from '../search/SearchModeModel';
 import { SearchResultsModel } from '../search/SearchResultsModel';
 import { searchModeScope, searchResultsScope } from '../search/searchScopes';
 import type { DashboardActivity } from '../../config/activities';
-import { useAppConfig } from '../../config/AppConfigContext';
 import { PageFrame } from '../../ui/PageFrame';
 import { DashboardShell } from './DashboardShell';
 import './dashboard.css';
 
 /** The first screen: the app bar over the grid of tiles. */
 export function DashboardPage({ dashboard }: { dashboard: DashboardActivity }): ReactNode {
-  const config = useAppConfig();
   return (
     <PageFrame
       activity={dashboard}
@@ -18,7 +16,7 @@ export function DashboardPage({ dashboard }: { dashboard: DashboardActivity }): 
       body={
         <searchModeScope.Provider create={() => new SearchModeModel()}>
           <searchResultsScope.Provider create={() => new SearchResultsModel()}>
-            <DashboardShell dashboard={dashboard} theme={dashboard.theme ?? config.appTheme} />
+            <DashboardShell dashboard={dashboard} />
           </searchResultsScope.Provider>
         </searchModeScope.Provider>
       }

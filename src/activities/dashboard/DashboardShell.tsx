@@ -1,12 +1,12 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView';
 import { searchResultsScope } from '../search/searchScopes';
+import { useIosTheme } from '../search/useIosTheme';
 import type { DashboardActivity } from '../../config/activities';
 import { useAppConfig } from '../../config/AppConfigContext';
 import { usePlatformHost } from '../../platform/HostContext';
 import { useHolderState } from '../../platform/state/hooks';
-import type { ThemeData } from '../../platform/theme/ThemeData';
-import { ThemeProvider } from '../../platform/theme/ThemeProvider';
+import { ThemeProvider, useTheme } from '../../platform/theme/ThemeProvider';
 import { barElevationFor, barIconColours } from '../../ui/bars/barStyle';
 import { PageAppBar } from '../../ui/bars/PageAppBar';
 import { shareAppAction } from '../../ui/bars/ShareAppAction';
@@ -17,7 +17,7 @@ import { resolveDashboardTiles } from './resolveDashboardTiles';
 const BAR_HEIGHT = 56;
 
 /** A scrolling header with the app bar above the tiles, or above the search results. */
-export function DashboardShell({ dashboard, theme }: { dashboard: DashboardActivity; theme: ThemeData }): ReactNode {
+export function DashboardShell({ dashboard }: { dashboard: DashboardActivity }): ReactNode {
   const config = useAppConfig();
   const host = usePlatformHost();
   const results = useHolderState(searchResultsScope.useHolder());
@@ -27,7 +27,8 @@ export function DashboardShell({ dashboard, theme }: { dashboard: DashboardActiv
     [dashboard.actions, host, config],
   );
   const tiles = resolveDashboardTiles(dashboard, config.activities);
-  const iosTheme = useMemo(() => ({ ...theme, platform: 'ios' as const }), [theme]);
+  const theme = useTheme();
+  const iosTheme = useIosTheme();
   const showResults = results.kind === 'results' || results.kind === 'error';
 
   return (
@@ -47,7 +48,7 @@ export function DashboardShell({ dashboard, theme }: { dashboard: DashboardActiv
           showSecond={showResults}
           first={
             <ThemeProvider theme={iosTheme} className="dashboard-grid-view">
-              <DashboardGrid key={tiles.length} tiles={tiles} />
+              <DashboardGrid tiles={tiles} />
             </ThemeProvider>
           }
           second={<DashboardSearchResultsView />}

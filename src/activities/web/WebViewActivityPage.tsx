@@ -10,7 +10,7 @@ import { WebView } from '../../platform/webview/WebView';
 import { launchExternalUrl } from '../../ui/links/launchExternalUrl';
 import { PageShell } from '../../ui/PageShell';
 import { useLogDebugMessage } from '../../ui/DebugLogContext';
-import { archiveFilePath, FRAMEWORK_ERROR_PAGE } from './archivePath';
+import { archiveFilePath, FRAMEWORK_ERROR_PAGE, splitFileSuffix } from './archivePath';
 import { copyWebViewActivity } from './copyWebViewActivity';
 import { decideWebNavigation } from './decideWebNavigation';
 import { refreshAction } from './RefreshAction';
@@ -20,7 +20,7 @@ import { activityWebViewOptions } from './webViewOptions';
 /** Loading the file proves it is packaged; its content is not used. */
 async function isPackaged(assets: AssetBundle, filePath: string): Promise<boolean> {
   try {
-    await assets.loadString(filePath.replace(/[?#].*$/, ''));
+    await assets.loadString(splitFileSuffix(filePath)[0]);
     return true;
   } catch {
     return false;

@@ -4,6 +4,12 @@ import { ASSET_ROOT } from '../../config/generated/routes';
 export const FRAMEWORK_ERROR_PAGE = 'assets/framework/load_error.html';
 export const FRAMEWORK_ERROR_PAGE_NAME = 'load_error';
 
+/** A path's file part and its query or fragment, which name no file. */
+export function splitFileSuffix(path: string): readonly [file: string, suffix: string] {
+  const cut = path.search(/[?#]/);
+  return cut < 0 ? [path, ''] : [path.slice(0, cut), path.slice(cut)];
+}
+
 function decodeAll(text: string): string | undefined {
   let current = text;
   // Repeated decoding catches doubly encoded dots and slashes.
@@ -26,8 +32,7 @@ function decodeAll(text: string): string | undefined {
  * folder (dot segments, encoded or not, backslashes) gives undefined.
  */
 export function archiveFilePath(route: string, path: string): string | undefined {
-  const cut = path.search(/[?#]/);
-  const [filePart, suffix] = cut < 0 ? [path, ''] : [path.slice(0, cut), path.slice(cut)];
+  const [filePart, suffix] = splitFileSuffix(path);
   const decoded = decodeAll(filePart);
   if (decoded === undefined || decoded.includes('\\') || decoded.includes('\0')) return undefined;
   const folder = route.replace(/^\/+/, '');
