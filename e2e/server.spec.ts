@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 
-const PORT = 4399;
+// Its own port, so that several checkouts can run their browser tests side by side.
+const PORT = Number(process.env.E2E_SERVER_PORT ?? 4399);
 let server: ChildProcess;
 
 test.beforeAll(async () => {
