@@ -12,6 +12,5 @@ describe('SingleListenerStream', () => {
     stream.close();
     expect(() => stream.add(3)).toThrow(ClosedStreamError);
     expect(seen).toEqual([1, 2]);
-    expect(stream.isClosed).toBe(true);
   });
 });

@@ -12,10 +12,6 @@ export class SingleListenerStream<T> {
   #closed = false;
   readonly #waiting: T[] = [];
 
-  get isClosed(): boolean {
-    return this.#closed;
-  }
-
   /** Hands the value on; fails once the stream is closed. */
   add(value: T): void {
     if (this.#closed) throw new ClosedStreamError();

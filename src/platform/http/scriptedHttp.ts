@@ -4,8 +4,8 @@ import { ClosedHttpClientError, type Http, type HttpReply } from './Http';
 export type HttpAnswer = (url: string) => HttpReply | Promise<HttpReply>;
 
 /** A reply with this JSON text as its body. */
-export function jsonReply(text: string, status = 200, contentType = 'application/json'): HttpReply {
-  return { status, contentType, body: new TextEncoder().encode(text) };
+export function jsonReply(text: string, status = 200): HttpReply {
+  return { status, contentType: 'application/json', body: new TextEncoder().encode(text) };
 }
 
 const unanswered: HttpAnswer = (url) => Promise.reject(new Error(`No scripted reply for ${url}`));

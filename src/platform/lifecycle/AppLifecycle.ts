@@ -19,10 +19,6 @@ export class AppLifecycleObservers implements AppLifecycle {
     this.#state = initial;
   }
 
-  get state(): AppLifecycleState {
-    return this.#state;
-  }
-
   addObserver(observer: AppLifecycleObserver): () => void {
     this.#observers.add(observer);
     return () => void this.#observers.delete(observer);
