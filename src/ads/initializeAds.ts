@@ -13,7 +13,7 @@ export interface AdsServices {
  * always attaches the root view.
  */
 export function initializeAds(config: AppConfig, host: PlatformHost, services: AdsServices): Promise<void> {
-  // Until interstitials are paced here, nothing uses the interval a ping reply sets.
+  // 2. The event service; until interstitials are paced here, the interval a ping reply sets goes nowhere.
   const adsManager: EventServiceAdsManager = { setInterstitialDelay: () => {} };
   services.eventService = initEventService(adsManager, config.eventService, host);
   return Promise.resolve();
