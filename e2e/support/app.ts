@@ -1,9 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import type { HostCall } from '../../src/platform/testing/createTestHost';
 import type { BrowserHostScript } from '../../src/platform/testing/scriptedBrowserHost';
+import { answerEventServiceEmpty } from './eventService';
 
-/** Opens the built app on the scripted host with this test's script. */
+/**
+ * Opens the built app on the scripted host with this test's script. The event service
+ * gets empty replies unless the test answers it on the page itself.
+ */
 export async function openScriptedApp(page: Page, script: BrowserHostScript = {}): Promise<void> {
+  await answerEventServiceEmpty(page.context());
   await page.addInitScript((s) => {
     window.__HOST_SCRIPT__ = s;
   }, script);

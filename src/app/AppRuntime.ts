@@ -1,3 +1,4 @@
+import type { AdsServices } from '../ads/initializeAds';
 import type { AnalyticsClient } from '../analytics/AnalyticsClient';
 import type { AppConfig } from '../config/appConfig';
 import type { NavigationService } from '../navigation/NavigationService';
@@ -21,7 +22,7 @@ export function initStartupState(host: PlatformHost): StartupState {
 }
 
 /** The app-wide services of one run, created by `main` and handed down. */
-export interface AppRuntime {
+export interface AppRuntime extends AdsServices {
   readonly host: PlatformHost;
   readonly config: AppConfig;
   readonly startupState: StartupState;

@@ -23,7 +23,7 @@ export interface StartupSteps {
 }
 
 export const DEFAULT_STARTUP_STEPS: StartupSteps = {
-  initializeAds: (runtime) => initializeAds(runtime.config, runtime.host),
+  initializeAds: (runtime) => initializeAds(runtime.config, runtime.host, runtime),
   addAnalyticsInterceptor: (runtime) =>
     runtime.navigationService.addInterceptor(new AnalyticsEnabledListener(runtime.host.preferences)),
   setUpAnalytics: (runtime) => setUpAnalytics(runtime.config, runtime.analytics),

@@ -4,6 +4,7 @@ import { createBrowserClock, type Clock } from './clock/Clock';
 import { createBrowserDeviceInfo, type DeviceInfo, type OperatingSystem } from './device/DeviceInfo';
 import type { ErrorReportingClient } from './errorReporting/ErrorReportingClient';
 import { createSentryClient } from './errorReporting/sentryClient';
+import { createBrowserHttp, type Http } from './http/Http';
 import { createBrowserFirebase, type FirebaseCore, type FirebaseOptions } from './firebase/FirebaseCore';
 import {
   createBrowserConsolePrint,
@@ -13,6 +14,7 @@ import {
   type DeveloperLog,
 } from './log/logChannels';
 import { createBrowserUrlLauncher, type UrlLauncher } from './launcher/UrlLauncher';
+import { createBrowserAppLifecycle, type AppLifecycle } from './lifecycle/AppLifecycle';
 import { createBrowserLocales, type Locales } from './locale/Locales';
 import { createBrowserScreenOrientation, type ScreenOrientation } from './orientation/ScreenOrientation';
 import { createBrowserPreferences } from './preferences/browserPreferences';
@@ -38,6 +40,8 @@ export interface PlatformHost {
   readonly locales: Locales;
   readonly orientation: ScreenOrientation;
   readonly analyticsChannel: AnalyticsChannel;
+  readonly lifecycle: AppLifecycle;
+  readonly http: Http;
 }
 
 export interface BrowserHostSettings {
@@ -70,5 +74,7 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
     locales: createBrowserLocales(),
     orientation: createBrowserScreenOrientation(),
     analyticsChannel: createBrowserAnalyticsChannel(),
+    lifecycle: createBrowserAppLifecycle(),
+    http: createBrowserHttp(),
   };
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AssetNotFoundError } from '../assets/AssetBundle';
+import { ScriptedClock } from '../clock/ScriptedClock';
 import type { OperatingSystem } from '../device/DeviceInfo';
 import { parseLocaleTag } from '../locale/Locales';
 import type {
@@ -9,6 +10,8 @@ import type {
   ReportHint,
   ReportUser,
 } from '../errorReporting/ErrorReportingClient';
+import { createScriptedHttp, type HttpAnswer } from '../http/scriptedHttp';
+import { AppLifecycleObservers } from '../lifecycle/AppLifecycle';
 import { DebugPrint, type DeveloperLogEntry } from '../log/logChannels';
 import type { PlatformHost } from '../PlatformHost';
 import type { PreferencesStore } from '../preferences/Preferences';
@@ -32,6 +35,8 @@ export interface HostScript {
   readonly unlaunchableSchemes?: readonly string[];
   /** Answers of the analytics channel by method; unlisted methods answer null. */
   readonly analyticsAnswers?: Readonly<Record<string, unknown>>;
+  /** Replies of the HTTP facility; without it every request fails. */
+  readonly httpAnswer?: HttpAnswer;
 }
 
 export interface HostCall {
@@ -59,6 +64,10 @@ export interface TestHost extends PlatformHost {
     reports: SentReport[];
   };
   readonly rootViews: ReactNode[];
+  /** The clock's time and timers move only through `advance`. */
+  readonly scriptedClock: ScriptedClock;
+  /** Starts resumed; `change` tells the observers of a new state. */
+  readonly scriptedLifecycle: AppLifecycleObservers;
   /** Calls of one facility, optionally of one method. */
   callsOf(facility: string, method?: string): HostCall[];
 }
@@ -90,6 +99,8 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
   const rootViews: ReactNode[] = [];
   const developerLogEntries: DeveloperLogEntry[] = [];
   const consoleLines: string[] = [];
+  const scriptedClock = new ScriptedClock(script.nowMicroseconds ?? (() => Date.now() * 1000));
+  const scriptedLifecycle = new AppLifecycleObservers('resumed');
 
   const errorReporting: ErrorReportingClient = {
     async init(configure, appRunner) {
@@ -144,7 +155,7 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
         return content === undefined ? Promise.reject(new AssetNotFoundError(path)) : Promise.resolve(content);
       },
     },
-    clock: { nowMicroseconds: script.nowMicroseconds ?? (() => Date.now() * 1000) },
+    clock: scriptedClock,
     debugPrint: new DebugPrint((message) => debugPrints.push(message)),
     developerLog: { write: (entry) => developerLogEntries.push(entry) },
     console: { print: (line) => consoleLines.push(line) },
@@ -192,6 +203,10 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
         return Promise.resolve(script.analyticsAnswers?.[method] ?? null);
       },
     },
+    lifecycle: scriptedLifecycle,
+    http: createScriptedHttp(script.httpAnswer, record('http')),
+    scriptedClock,
+    scriptedLifecycle,
     calls,
     developerLogEntries,
     consoleLines,

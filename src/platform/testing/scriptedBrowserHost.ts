@@ -22,8 +22,8 @@ function withDsn(client: ErrorReportingClient, dsn: string | undefined): ErrorRe
 
 /**
  * The scripted host in a real browser: device, preferences and failures come
- * from the script; views, packaged assets and the error-reporting client are
- * the browser's own.
+ * from the script; views, packaged assets, the error-reporting client, the page
+ * lifecycle and HTTP are the browser's own.
  */
 export function createScriptedBrowserHost(script: BrowserHostScript, settings: BrowserHostSettings): TestHost {
   const browser = createBrowserHost(settings);
@@ -31,6 +31,8 @@ export function createScriptedBrowserHost(script: BrowserHostScript, settings: B
     assets: browser.assets,
     view: browser.view,
     errorReporting: withDsn(browser.errorReporting, script.errorReportingDsn),
+    lifecycle: browser.lifecycle,
+    http: browser.http,
     ...(script.firebaseFailure === undefined ? { firebase: browser.firebase } : {}),
   });
 }

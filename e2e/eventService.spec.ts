@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+import { BUILD_SETTING_DEFAULTS } from '../src/config/buildSettings';
+import { collectErrors, openScriptedApp } from './support/app';
+import { EVENT_SERVICE_HOST, EVENT_SERVICE_REQUESTS, FakeEventService, hostConsoleLines } from './support/eventService';
+
+const APP_ID = BUILD_SETTING_DEFAULTS.eventServiceAppId[1];
+
+// Headless Chromium never hides a page by itself, so the page is told it was hidden the way a browser tells it.
+const hideAndShow = {
+  'hidden and shown again': async (page: Page) =>
+    page.evaluate(() => {
+      const tell = (state: DocumentVisibilityState) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      tell('hidden');
+      tell('visible');
+    }),
+  'left and restored from the back-forward cache': async (page: Page) =>
+    page.evaluate(() => {
+      window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true }));
+      window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+    }),
+};
+
+test('the app pings the event service at start with its id, the launch flag and a cache-buster', async ({ page }) => {
+  const service = new FakeEventService();
+  await service.start(page);
+  service.replyWith('{"isEnabled": false, "interstitialDelay": 90000}');
+  // The configured reporting service is outside this machine's reach; answer it locally.
+  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
+  const errors = collectErrors(page);
+  const before = Date.now();
+  await openScriptedApp(page, { os: 'android' });
+  await expect(page.getByRole('heading', { name: 'Fenwarble Lyrics' })).toBeVisible();
+
+  await expect.poll(() => service.pings().length).toBe(1);
+  const [ping] = service.pings();
+  expect([...(ping?.searchParams.keys() ?? [])]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+  expect(Object.fromEntries(ping?.searchParams ?? [])).toMatchObject({ _v: '3', a: APP_ID, l: '1', f: '0' });
+  expect(Number(ping?.searchParams.get('_cb'))).toBeGreaterThanOrEqual(before);
+  await expect.poll(() => hostConsoleLines(page)).toEqual([
+    `Ping url -> https://${EVENT_SERVICE_HOST}/v3/ping/?${ping?.searchParams.toString()}`,
+    '{"isEnabled":false,"interstitialDelay":90000}',
+  ]);
+  expect(errors).toEqual([]);
+  await service.stop();
+});
+
+for (const [how, move] of Object.entries(hideAndShow)) {
+  test(`the app pings again with "f" = "1" after the page is ${how}`, async ({ page }) => {
+    const service = new FakeEventService();
+    await service.start(page);
+    await openScriptedApp(page, { os: 'android' });
+    await expect.poll(() => service.pings().length).toBe(1);
+
+    await move(page);
+
+    await expect.poll(() => service.pings().length).toBe(2);
+    const flags = service.pings().map((url) => `l=${url.searchParams.get('l')} f=${url.searchParams.get('f')}`);
+    expect(flags).toEqual(['l=1 f=0', 'l=0 f=1']);
+    await service.stop();
+  });
+}
+
+test('a refused ping is written to the console and the app carries on', async ({ page }) => {
+  await page.route(EVENT_SERVICE_REQUESTS, (route) => route.abort('connectionrefused'));
+  await openScriptedApp(page, { os: 'android' });
+  await expect(page.getByRole('heading', { name: 'Fenwarble Lyrics' })).toBeVisible();
+  await expect.poll(async () => (await hostConsoleLines(page)).at(-1)).toMatch(/^TypeError: Failed to fetch/);
+});

@@ -1,0 +1,1 @@
+export interface EventServiceAdsManager { setInterstitialDelay(delay: number): void }
