@@ -1,4 +1,5 @@
 import type { AnalyticsClient } from '../analytics/AnalyticsClient';
+import type { AnalyticsEnabledListener } from '../analytics/AnalyticsEnabledListener';
 import type { AppConfig } from '../config/appConfig';
 import type { NavigationService } from '../navigation/NavigationService';
 import type { PlatformHost } from '../platform/PlatformHost';
@@ -29,4 +30,6 @@ export interface AppRuntime {
   readonly packageInfoHolder: AppPackageInfoHolder;
   readonly analytics: AnalyticsClient;
   readonly navigationService: NavigationService;
+  /** The run's one listener, created at its first use. */
+  readonly analyticsEnabledListener: () => AnalyticsEnabledListener;
 }
