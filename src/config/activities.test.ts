@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readBuildSettings } from './buildSettings';
-import { activitiesEqual, type AppActivity } from './activities';
+import { activitiesEqual, screenName, type ActivityKindKey, type AppActivity } from './activities';
 import { GeneratedConfig } from './generated/GeneratedConfig';
 
 const action = { id: 'a', Inline: () => null, menuEntry: { label: 'A', enabled: true, height: 48, select: () => {} } };
@@ -28,5 +28,17 @@ describe('activity record equality', () => {
   ])('%s', (_name, left, right, equal) => {
     expect(activitiesEqual(left, right)).toBe(equal);
     expect(activitiesEqual(right, left)).toBe(equal);
+  });
+});
+
+describe('screen names', () => {
+  it.each<[ActivityKindKey, string]>([
+    ['about_activity', 'About page'],
+    ['dashboard_activity', 'Dashboard page'],
+    ['ecommerce_product_activity', 'Eccommerce product page'],
+    ['gallery_activity', 'Gallery page'],
+    ['web_view_activity', 'Web view page'],
+  ])('%s is labelled %s', (kind, name) => {
+    expect(screenName(kind)).toBe(name);
   });
 });
