@@ -54,6 +54,17 @@ describe('the configuration of this build', () => {
     ]);
   });
 
+  it('gives each activity its solid glyph', () => {
+    expect(activities.map((a) => a.icon)).toStrictEqual(
+      [0xf1c6, 0xf1c6, 0xf302, 0xf0ac, 0xf00a, 0xf129].map((codePoint) => ({
+        codePoint,
+        fontFamily: 'FontAwesome5_Solid',
+        fontPackage: 'fontawesome',
+        matchTextDirection: false,
+      })),
+    );
+  });
+
   it('points the archives at their packaged start pages and the web page at an address', () => {
     const web = activities.filter((a): a is WebViewActivity => a.kind === 'web_view_activity');
     expect(web.map((a) => [a.address.startsWith('https://') ? 'https' : a.address, a.isLocalFile, a.pageWebViewFlag])).toEqual([
@@ -102,6 +113,8 @@ describe('the configuration of this build', () => {
     ]);
     expect(cards[0]?.titleStyle).toMatchObject({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700 });
     expect(tiles[3]).toMatchObject({ colour: 0xffb5daea, insets: [6, 6, 6, 6], gridSpan: { columns: 2, cells: 1 } });
+    const border = { colour: 0xff15473a, width: 1 };
+    expect(tiles.map((t) => t?.shape)).toStrictEqual([10, 10, 10, 5, 10].map((cornerRadius) => ({ cornerRadius, border })));
   });
 
   it('packages every picture and archive page the configuration names', () => {
