@@ -32,19 +32,21 @@ describe('the toolkit labels in the app language', () => {
   it.each(['en-US', 'he-IL', 'ar', 'fa-IR', 'ps-AF', 'ur-PK'])('in %s', async (tag) => {
     const texts = TOOLKIT_TEXTS[tag.slice(0, 2)]!;
     const { navigator } = renderInApp(() => <Labelled />, { locales: [tag] });
-    expect(screen.getByRole('button', { name: texts.openNavigationMenu })).toBeInTheDocument();
-    expect(screen.getByRole('list', { name: texts.menu, hidden: true })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: texts.moreOptions })).toBeInTheDocument();
-    // The page's closed search bar.
-    expect(screen.getByRole('button', { name: texts.search, hidden: true })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: texts.clear, hidden: true })).toBeInTheDocument();
-    expect(screen.getAllByRole('progressbar', { name: texts.loading })).toHaveLength(2);
+    // Label queries, not role queries: this page is large and the test runs six times.
+    const labelled = (label: string) => screen.getAllByLabelText(label).map((element) => element.tagName.toLowerCase());
+    expect(labelled(texts.openNavigationMenu)).toEqual(['button']);
+    expect(labelled(texts.menu)).toEqual(['ul']);
+    expect(labelled(texts.moreOptions)).toEqual(['button']);
+    // The page's closed search bar: its button, then the field named by its own hint.
+    expect(labelled(texts.search)).toEqual(tag === 'en-US' ? ['button', 'input'] : ['button']);
+    expect(labelled(texts.clear)).toEqual(['button']);
+    expect(labelled(texts.loading)).toEqual(['svg', 'div']);
 
     await act(() => {
       void navigator.push({ kind: 'page', build: () => <PageShell activity={songs} content={null} /> });
     });
     const page = screen.getAllByRole('region', { name: 'Web view page' }).at(-1)!;
-    await userEvent.click(within(page).getByRole('button', { name: texts.back }));
+    await userEvent.click(within(page).getByLabelText(texts.back));
     expect(navigator.entries).toHaveLength(1);
   });
 });
