@@ -1,10 +1,10 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import { usePlatformHost } from '../platform/HostContext';
-import { bindBrowserHistory } from '../platform/navigator/browserHistory';
-import { Navigator } from '../platform/navigator/Navigator';
 import { toolkitTextsFor } from '../platform/locale/toolkitTexts';
 import { ToolkitTextsProvider } from '../platform/locale/ToolkitTextsContext';
+import { bindBrowserHistory } from '../platform/navigator/browserHistory';
+import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { SnackBarMessenger } from '../platform/scaffold/SnackBar';
 import { ThemeProvider } from '../platform/theme/ThemeProvider';
