@@ -3,9 +3,9 @@ import { openScriptedApp } from './support/app';
 
 const VIEWPORT_WIDTH = 360;
 
-async function openDrawer(page: Page) {
+async function openDrawer(page: Page, menuButton = 'Open navigation menu') {
   const dashboard = page.getByRole('region', { name: 'Dashboard page' });
-  await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+  await dashboard.getByRole('button', { name: menuButton }).click();
   const drawer = dashboard.locator('nav');
   await expect(drawer).toHaveAttribute('data-open', 'true');
   await expect(drawer).toBeVisible();
@@ -75,6 +75,6 @@ for (const target of MENU_TARGETS) {
 test('with a Hebrew locale the document runs right to left and the drawer opens from the right edge', async ({ page }) => {
   await openScriptedApp(page, { os: 'android', locales: ['he-IL'] });
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-  await openDrawer(page);
+  await openDrawer(page, 'פתיחת תפריט הניווט');
   await expect.poll(() => drawerEdges(page)).toMatchObject({ right: VIEWPORT_WIDTH });
 });

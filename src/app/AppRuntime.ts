@@ -1,5 +1,6 @@
 import type { AdsServices } from '../ads/initializeAds';
 import type { AnalyticsClient } from '../analytics/AnalyticsClient';
+import type { AnalyticsEnabledListener } from '../analytics/AnalyticsEnabledListener';
 import type { AppConfig } from '../config/appConfig';
 import type { NavigationService } from '../navigation/NavigationService';
 import type { PlatformHost } from '../platform/PlatformHost';
@@ -30,4 +31,6 @@ export interface AppRuntime extends AdsServices {
   readonly packageInfoHolder: AppPackageInfoHolder;
   readonly analytics: AnalyticsClient;
   readonly navigationService: NavigationService;
+  /** The run's one listener, created at its first use. */
+  readonly analyticsEnabledListener: () => AnalyticsEnabledListener;
 }

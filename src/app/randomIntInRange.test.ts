@@ -12,6 +12,19 @@ describe('randomIntInRange', () => {
     expect([...seen].sort()).toEqual([2, 3, 4, 5]);
   });
 
+  it('draws each value about equally often', () => {
+    const draws = 20000;
+    const counts = new Map<number, number>();
+    for (let i = 0; i < draws; i++) {
+      const value = randomIntInRange(2, 5);
+      counts.set(value, (counts.get(value) ?? 0) + 1);
+    }
+    const expected = draws / 4;
+    const chiSquare = [2, 3, 4, 5].reduce((sum, value) => sum + ((counts.get(value) ?? 0) - expected) ** 2 / expected, 0);
+    // Three degrees of freedom: a fair draw exceeds 30 about once in a million runs.
+    expect(chiSquare).toBeLessThan(30);
+  });
+
   it('accepts a range of exactly 2^32 values', () => {
     const value = randomIntInRange(0, 2 ** 32 - 1);
     expect(value).toBeGreaterThanOrEqual(0);

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { readBuildSettings } from '../config/buildSettings';
 import { createTestHost, type HostScript } from '../platform/testing/createTestHost';
-import { main, type StartupSteps } from './startup';
+import { DEFAULT_STARTUP_STEPS, main, type StartupSteps } from './startup';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -41,7 +41,23 @@ describe('start-up', () => {
       'analytics interceptor',
     ]);
     expect(host.callsOf('firebase', 'initializeDefaultApp')).toHaveLength(1);
+    expect(host.calls.filter((c) => c.facility === 'firebase' || c.facility === 'view').map((c) => c.method)).toEqual([
+      'initializeDefaultApp',
+      'attachRoot',
+    ]);
     expect(host.reporting.tags.versionCode).toBe('1004');
+  });
+
+  it('runs the default steps: the one analytics listener joins the interceptors once Firebase is ready', async () => {
+    const host = createTestHost();
+    const runtime = await main(host, DEFAULT_STARTUP_STEPS, readBuildSettings({}));
+    await flush();
+    expect(host.rootViews).toHaveLength(1);
+    expect(host.callsOf('analyticsChannel').map((c) => c.method)).toContain('logEventWithParameters');
+    const listener = runtime.analyticsEnabledListener();
+    expect(runtime.analyticsEnabledListener()).toBe(listener);
+    expect(runtime.navigationService.interceptors).toEqual([listener]);
+    expect(runtime.navigationService.interceptors[0]).toBe(listener);
   });
 
   it('loads the preferences store before anything needs it', async () => {

@@ -6,6 +6,7 @@ import { errorReportingOptions, setErrorReportTags } from '../analytics/errorRep
 import { setUpAnalytics } from '../analytics/setUpAnalytics';
 import { readBuildSettings, type BuildSettings } from '../config/buildSettings';
 import { GeneratedConfig } from '../config/generated/GeneratedConfig';
+import { lazy } from '../config/lazy';
 import { NavigationService } from '../navigation/NavigationService';
 import type { PlatformHost } from '../platform/PlatformHost';
 import type { TargetPlatform } from '../platform/theme/ThemeData';
@@ -24,8 +25,7 @@ export interface StartupSteps {
 
 export const DEFAULT_STARTUP_STEPS: StartupSteps = {
   initializeAds: (runtime) => initializeAds(runtime.config, runtime.host, runtime),
-  addAnalyticsInterceptor: (runtime) =>
-    runtime.navigationService.addInterceptor(new AnalyticsEnabledListener(runtime.host.preferences)),
+  addAnalyticsInterceptor: (runtime) => runtime.navigationService.addInterceptor(runtime.analyticsEnabledListener()),
   setUpAnalytics: (runtime) => setUpAnalytics(runtime.config, runtime.analytics),
 };
 
@@ -50,6 +50,7 @@ export async function main(
     packageInfoHolder: new AppPackageInfoHolder(),
     analytics,
     navigationService: new NavigationService(analytics.logAnalyticsEvent, host.errorReporting),
+    analyticsEnabledListener: lazy(() => new AnalyticsEnabledListener(host.preferences)),
   };
   await startWithErrorReporting(runtime, steps);
   return runtime;

@@ -4,6 +4,7 @@ import {
   recolourTextStyles,
   schemeBarColour,
   schemeOnBarColour,
+  toolkitTextStyles,
 } from '../platform/theme/deriveTheme';
 import type { ColourScheme, IconStyle, TargetPlatform, TextStyleSet, ThemeData } from '../platform/theme/ThemeData';
 import type { Argb } from '../platform/theme/colour';
@@ -35,9 +36,10 @@ export function buildDrawerColourScheme(): ColourScheme {
 /** Sizes of the 13 styles, in the order the style set holds them. */
 export const TEXT_STYLE_SIZES = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10] as const;
 
-/** The app's 13 text styles: Roboto, light weight, upright, in one colour. */
+/** The app's 13 text styles: Roboto, light weight, upright, in one colour; the toolkit's two further ones stay its own. */
 export function buildTextStyleSet(colour: Argb): TextStyleSet {
   return {
+    ...toolkitTextStyles(colour),
     styles: TEXT_STYLE_SIZES.map((fontSize) => ({
       fontFamily: 'Roboto',
       fontSize,
@@ -65,9 +67,8 @@ export function buildAppTheme(platform: TargetPlatform): ThemeData {
   };
 }
 
-/** The theme every activity but the about page carries as its own. */
-export function buildActivityTheme(platform: TargetPlatform): ThemeData {
-  const appTheme = buildAppTheme(platform);
+/** The theme every activity but the about page carries as its own, made from the run's one app theme. */
+export function buildActivityTheme(appTheme: ThemeData): ThemeData {
   const scheme = buildAppColourScheme();
   const onBar = schemeOnBarColour(scheme);
   return {

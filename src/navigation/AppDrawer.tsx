@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { AppActivity } from '../config/activities';
 import type { DrawerConfig, DrawerDivider } from '../config/drawer';
 import { usePlatformHost } from '../platform/HostContext';
+import { useToolkitTexts } from '../platform/locale/ToolkitTextsContext';
 import { useNavigator } from '../platform/navigator/NavigatorView';
 import { cssColour } from '../platform/theme/colour';
 import { textStyleAt } from '../platform/theme/ThemeData';
@@ -44,6 +45,7 @@ function Divider({ divider }: { divider: DrawerDivider }): ReactNode {
 export function AppDrawer({ drawer }: { drawer: DrawerConfig }): ReactNode {
   const surrounding = useTheme();
   const host = usePlatformHost();
+  const texts = useToolkitTexts();
   const theme = useMemo(() => buildDrawerTheme(drawer, surrounding), [drawer, surrounding]);
   const list = useRef<HTMLUListElement>(null);
   const { scrollController } = drawer;
@@ -64,7 +66,7 @@ export function AppDrawer({ drawer }: { drawer: DrawerConfig }): ReactNode {
       <ul
         ref={list}
         className="drawer__list"
-        aria-label="Menu"
+        aria-label={texts.menu}
         onScroll={(event) => scrollController.remember(event.currentTarget.scrollTop)}
       >
         {drawer.entries.map((entry, i) =>

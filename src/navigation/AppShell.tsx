@@ -1,6 +1,8 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import { usePlatformHost } from '../platform/HostContext';
+import { toolkitTextsFor } from '../platform/locale/toolkitTexts';
+import { ToolkitTextsProvider } from '../platform/locale/ToolkitTextsContext';
 import { bindBrowserHistory } from '../platform/navigator/browserHistory';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
@@ -11,7 +13,7 @@ import { NavigationServiceProvider } from './NavigationServiceContext';
 import type { PlayerStatusModel } from './PlayerStatusModel';
 import { ActivityRouteObserver, PlayerRouteObserver } from './routeObservers';
 import { buildRouteTable, type PageBuilders } from './routeTable';
-import { isRightToLeft, localeTag, supportedAppLocales } from './supportedAppLocales';
+import { EN_US, isRightToLeft, localeTag, supportedAppLocales } from './supportedAppLocales';
 
 export interface AppShellProps {
   readonly config: AppConfig;
@@ -23,7 +25,7 @@ export interface AppShellProps {
 /** The app record: title, theme, locale and the navigator over the route table. */
 export function AppShell({ config, navigationService, playerStatusModel, pageBuilders }: AppShellProps): ReactNode {
   const host = usePlatformHost();
-  const [locale] = useMemo(() => supportedAppLocales(host.locales), [host.locales]);
+  const [locale = EN_US] = useMemo(() => supportedAppLocales(host.locales), [host.locales]);
 
   const navigator = useMemo(
     () =>
@@ -39,18 +41,19 @@ export function AppShell({ config, navigationService, playerStatusModel, pageBui
 
   useEffect(() => {
     document.title = config.appTitle;
-    if (!locale) return;
     document.documentElement.lang = localeTag(locale);
     document.documentElement.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
   }, [config.appTitle, locale]);
 
   return (
     <NavigationServiceProvider service={navigationService}>
-      <ThemeProvider theme={config.appTheme} className="app">
-        <SnackBarMessenger>
-          <NavigatorView navigator={navigator} />
-        </SnackBarMessenger>
-      </ThemeProvider>
+      <ToolkitTextsProvider texts={toolkitTextsFor(locale)}>
+        <ThemeProvider theme={config.appTheme} className="app">
+          <SnackBarMessenger>
+            <NavigatorView navigator={navigator} />
+          </SnackBarMessenger>
+        </ThemeProvider>
+      </ToolkitTextsProvider>
     </NavigationServiceProvider>
   );
 }

@@ -91,6 +91,25 @@ describe('NavigationService', () => {
     expect(log).toEqual(['first asked for SONGS', 'v3-navigation WebViewActivity', 'first told of SONGS', 'late told of SONGS']);
   });
 
+  it('pushes after a failure only once the report is handed over', async () => {
+    let handOver: () => void = () => {};
+    const host = createTestHost({}, {
+      errorReporting: {
+        ...createTestHost().errorReporting,
+        captureException: () => new Promise<void>((resolve) => (handOver = resolve)),
+      },
+    });
+    const service = new NavigationService(() => {}, host.errorReporting);
+    const navigator = new Navigator(table, config.initialRoute);
+    service.addInterceptor(interceptor('broken', 'fail', []));
+    await service.openActivity(songs, navigator);
+    await settle();
+    expect(navigator.entries).toHaveLength(1);
+    handOver();
+    await settle();
+    expect(navigator.entries.map((e) => e.definition.name)).toEqual([config.initialRoute, songs.route]);
+  });
+
   it('closes the drawer before asking the interceptors when opened from the menu', async () => {
     const { service, navigator, log } = setUp();
     const closed: string[] = [];

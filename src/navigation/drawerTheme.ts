@@ -10,7 +10,9 @@ export function buildDrawerTheme(drawer: DrawerConfig, surrounding: ThemeData): 
     const style = set.styles[i];
     return style && { ...style, colour };
   };
+  const derived = deriveTheme(scheme, surrounding.platform);
   const textStyles: TextStyleSet = {
+    ...derived.textStyles,
     styles: surrounding.textStyles.styles.map(
       (style, i) => drawer.textStyles.styles[i] ?? fallback(surrounding.textStyles, i, scheme.onBackgroundColour) ?? style,
     ),
@@ -19,10 +21,11 @@ export function buildDrawerTheme(drawer: DrawerConfig, surrounding: ThemeData): 
   const header = (number: number) =>
     drawer.textStyles.styles[number - 1] ?? fallback(surrounding.barTextStyles, number - 1, onBar);
   const barTextStyles: TextStyleSet = {
+    ...derived.barTextStyles,
     styles: surrounding.barTextStyles.styles.map((style, i) => (i === 4 || i === 6 ? (header(i + 1) ?? style) : style)),
   };
   return {
-    ...deriveTheme(scheme, surrounding.platform),
+    ...derived,
     dividerColour: withOpacity(scheme.onCardColour, 0.12),
     textStyles,
     barTextStyles,

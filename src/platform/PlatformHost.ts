@@ -2,6 +2,7 @@ import { createBrowserAnalyticsChannel, type AnalyticsChannel } from './analytic
 import { createBrowserAssetBundle, type AssetBundle } from './assets/AssetBundle';
 import { createBrowserClock, type Clock } from './clock/Clock';
 import { createBrowserDeviceInfo, type DeviceInfo, type OperatingSystem } from './device/DeviceInfo';
+import { browserOperatingSystem } from './device/operatingSystem';
 import type { ErrorReportingClient } from './errorReporting/ErrorReportingClient';
 import { createSentryClient } from './errorReporting/sentryClient';
 import { createBrowserHttp, type Http } from './http/Http';
@@ -55,10 +56,10 @@ function rootElement(id: string): HTMLElement {
   return element;
 }
 
-/** The host on the real web APIs of the browser. */
+/** The host on the real web APIs of the browser, with the rules of the phone it runs on. */
 export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
   return {
-    os: 'web',
+    os: browserOperatingSystem(),
     deviceInfo: createBrowserDeviceInfo(),
     preferences: createBrowserPreferences(),
     assets: createBrowserAssetBundle(),

@@ -5,7 +5,10 @@ import { AppConfigProvider } from '../config/AppConfigContext';
 import { testConfig } from '../config/generated/testConfig';
 import { NavigationService } from '../navigation/NavigationService';
 import { NavigationServiceProvider } from '../navigation/NavigationServiceContext';
+import { supportedAppLocales } from '../navigation/supportedAppLocales';
 import { PlatformHostProvider } from '../platform/HostContext';
+import { toolkitTextsFor } from '../platform/locale/toolkitTexts';
+import { ToolkitTextsProvider } from '../platform/locale/ToolkitTextsContext';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { createTestHost, type HostScript, type TestHost } from '../platform/testing/createTestHost';
@@ -18,7 +21,7 @@ export interface AppHarness extends RenderResult {
   readonly navigationService: NavigationService;
 }
 
-/** Renders a view as the first page of a navigator, inside the app's providers, on a test host. */
+/** Renders a view as the first page of a navigator, inside the app's providers and language, on a test host. */
 export function renderInApp(view: () => ReactNode, script: HostScript = {}): AppHarness {
   const host = createTestHost(script);
   const config = testConfig(host.os === 'ios' ? 'ios' : 'android');
@@ -32,9 +35,11 @@ export function renderInApp(view: () => ReactNode, script: HostScript = {}): App
     <PlatformHostProvider host={host}>
       <AppConfigProvider config={config}>
         <NavigationServiceProvider service={navigationService}>
-          <ThemeProvider theme={config.appTheme}>
-            <NavigatorView navigator={navigator} />
-          </ThemeProvider>
+          <ToolkitTextsProvider texts={toolkitTextsFor(supportedAppLocales(host.locales)[0]!)}>
+            <ThemeProvider theme={config.appTheme}>
+              <NavigatorView navigator={navigator} />
+            </ThemeProvider>
+          </ToolkitTextsProvider>
         </NavigationServiceProvider>
       </AppConfigProvider>
     </PlatformHostProvider>,

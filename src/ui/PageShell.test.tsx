@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { AppActivity } from '../config/activities';
@@ -27,6 +27,19 @@ describe('PageShell', () => {
     expect(region.querySelector('nav') !== null).toBe(drawer);
   });
 
+  it.each([
+    ['backButton', true],
+    ['null', true],
+    ['none', false],
+  ])('on a page above another, leading kind %s shows the back button: %s', async (leadingButton, shown) => {
+    const { navigator } = renderInApp(() => <p>below</p>);
+    await act(() => {
+      void navigator.push({ kind: 'page', build: () => <PageShell activity={{ ...songs, leadingButton }} content={null} /> });
+    });
+    const region = screen.getByRole('region', { name: 'Web view page' });
+    expect(within(region).queryByRole('button', { name: 'Back' }) !== null).toBe(shown);
+  });
+
   it('shows the title, the content, and a banner frame only for banner pages', () => {
     const { region } = renderShell(songs);
     expect(within(region).getByRole('heading', { name: 'SONGS' })).toBeInTheDocument();
@@ -39,6 +52,25 @@ describe('PageShell', () => {
     const tinted = { ...songs, theme: { ...songs.theme!, pageBackgroundColour: 0xff102030 } };
     expect(renderShell(tinted).region).toHaveStyle({ backgroundColor: 'rgb(16, 32, 48)' });
     expect(renderShell(about).region).toHaveStyle({ backgroundColor: 'rgb(241, 247, 245)' });
+  });
+
+  it('writes the drawer header and entries in black', () => {
+    const { region } = renderShell({ ...songs, leadingButton: 'drawer' });
+    const drawer = region.querySelector('nav')!;
+    const texts = [...drawer.querySelectorAll<HTMLElement>('header span, .drawer-entry__title, .drawer-entry__subtitle')];
+    expect(texts.map((text) => text.textContent)).toEqual([
+      ' Fenwarble',
+      'Lyrics App',
+      'SONGS',
+      'Search Lyrics by Song!',
+      'ALBUMS',
+      'Search Lyrics by Album!',
+      'WALLPAPER',
+      'Fenwarble Wallpaper is Here!',
+      'OTHER APPS',
+      'Check Out Our Other Apps!',
+    ]);
+    for (const text of texts) expect(text).toHaveStyle({ color: 'rgb(0, 0, 0)' });
   });
 
   it('opens the drawer from the menu button, and pop closes it without leaving the page', async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
+import { useToolkitTexts } from '../../platform/locale/ToolkitTextsContext';
 import { useHolderListener, useHolderState } from '../../platform/state/hooks';
 import { cssColour, withOpacity } from '../../platform/theme/colour';
 import { textStyleAt } from '../../platform/theme/ThemeData';
@@ -19,6 +20,7 @@ export function SearchField({ onSearch }: SearchFieldProps): ReactNode {
   const model = searchModeScope.useHolder();
   const { focusNode } = useHolderState(model);
   const theme = useTheme();
+  const texts = useToolkitTexts();
   const [text, setText] = useState('');
   const attachInput = useCallback((input: HTMLInputElement | null) => focusNode.attach(input), [focusNode]);
 
@@ -58,7 +60,7 @@ export function SearchField({ onSearch }: SearchFieldProps): ReactNode {
         submit();
       }}
     >
-      <button type="submit" className="search-field__button" aria-label="Search">
+      <button type="submit" className="search-field__button" aria-label={texts.search}>
         <MaterialIcon codePoint={SUBMIT_ICON} colour={iconColour} />
       </button>
       <input
@@ -72,7 +74,7 @@ export function SearchField({ onSearch }: SearchFieldProps): ReactNode {
         value={text}
         onChange={(event) => setText(event.target.value)}
       />
-      <button type="button" className="search-field__button" aria-label="Clear" onClick={clear}>
+      <button type="button" className="search-field__button" aria-label={texts.clear} onClick={clear}>
         <MaterialIcon codePoint={CLEAR_ICON} colour={iconColour} />
       </button>
     </form>

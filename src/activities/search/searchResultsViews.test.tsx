@@ -10,7 +10,8 @@ import { SearchResultsModel, type SearchItem, type SearchResultsState } from './
 import { SearchResultsView } from './SearchResultsView';
 import { searchResultsScope } from './searchScopes';
 
-const items: SearchItem[] = [{ activity: buildSongsActivity('android') }, { activity: buildAlbumsActivity('android') }];
+const appTheme = buildAppTheme('android');
+const items: SearchItem[] = [{ activity: buildSongsActivity(appTheme) }, { activity: buildAlbumsActivity(appTheme) }];
 
 type RenderItem = (item: SearchItem) => ReactNode;
 
@@ -22,7 +23,7 @@ const VIEWS: [string, ComponentType<{ renderItem?: RenderItem }>][] = [
 function renderView(View: ComponentType<{ renderItem?: RenderItem }>, state?: SearchResultsState, renderItem?: RenderItem) {
   let model!: SearchResultsModel;
   render(
-    <ThemeProvider theme={buildAppTheme('android')}>
+    <ThemeProvider theme={appTheme}>
       <searchResultsScope.Provider
         create={() => {
           model = new SearchResultsModel();

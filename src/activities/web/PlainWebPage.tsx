@@ -47,7 +47,7 @@ export function PlainWebPage({ url, handlers }: { url: string; handlers: readonl
           controller.markWebPageLoaded();
         }}
       />
-      <div className="plain-web-page__progress">{state.kind === 'WebPageLoading' && <CircularProgress strokeWidth={4} label="Loading" />}</div>
+      <div className="plain-web-page__progress">{state.kind === 'WebPageLoading' && <CircularProgress strokeWidth={4} />}</div>
     </div>
   );
 }

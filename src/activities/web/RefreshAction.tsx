@@ -12,7 +12,7 @@ function RefreshButton({ controller }: { controller: WebViewActivityController }
   if (state.kind === 'WebViewActivityLoading') {
     return (
       <span style={{ margin: 8, display: 'inline-flex' }}>
-        <CircularProgress size={20} strokeWidth={4} colour={theme.barIconStyle.colour} label="Loading" />
+        <CircularProgress size={20} strokeWidth={4} colour={theme.barIconStyle.colour} />
       </span>
     );
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { activitiesEqual } from '../../config/activities';
 import { testConfig } from '../../config/generated/testConfig';
 import type { WebViewController } from '../../platform/webview/WebViewController';
 import { copyWebViewActivity } from './copyWebViewActivity';
@@ -52,16 +53,29 @@ describe('onWebViewBackPressed', () => {
 });
 
 describe('copyWebViewActivity', () => {
-  const songs = testConfig().activities[0]!.activity;
-  if (songs.kind !== 'web_view_activity') throw new Error('no archive');
+  const config = testConfig();
+  const webActivities = config.activities.flatMap((entry) => (entry.activity.kind === 'web_view_activity' ? [entry.activity] : []));
+  const songs = webActivities[0]!;
+  const action = { id: 'a', Inline: () => null, menuEntry: { label: 'A', enabled: true, height: 48, select: () => {} } };
 
-  it('equals its source for this build, and replaces only what is given', () => {
-    expect(copyWebViewActivity(songs)).toEqual(songs);
-    const moved = copyWebViewActivity(songs, { address: 'downloaded_assets/x/y.html' });
-    expect({ ...moved, address: songs.address }).toEqual(songs);
-    expect(moved.address).toBe('downloaded_assets/x/y.html');
-    const action = { id: 'a', Inline: () => null, menuEntry: { label: 'A', enabled: true, height: 48, select: () => {} } };
-    expect(copyWebViewActivity(songs, { actions: [action] }).actions).toEqual([action]);
+  it.each(webActivities.map((activity) => [activity.route, activity] as const))('copies %s to an equal record', (_route, activity) => {
+    const copy = copyWebViewActivity(activity);
+    expect(copy).toStrictEqual(activity);
+    expect(activitiesEqual(copy, activity)).toBe(true);
+  });
+
+  it.each([
+    ['an address', { address: 'downloaded_assets/x/y.html' }],
+    ['an action list', { actions: [action] }],
+    ['an empty action list', { actions: [] }],
+  ])('replaces only %s', (_name, changes) => {
+    const source = { ...songs, actions: [{ ...action, id: 'own' }] };
+    expect(copyWebViewActivity(source, changes)).toStrictEqual({ ...source, ...changes });
+  });
+
+  it('keeps the optional members the source has', () => {
+    const full = { ...songs, subtitle: 'sub', nativeAdNetworks: { networks: ['n'] } };
+    expect(copyWebViewActivity(full)).toStrictEqual(full);
   });
 
   it('resets the members it does not carry', () => {

@@ -1,7 +1,10 @@
 import type { WebViewActivity } from '../../config/activities';
 import type { PageAction } from '../../config/pageAction';
 
-/** A web view activity like the source, with another action list or address when given. */
+/**
+ * A web view activity like the source, with another action list or address when given.
+ * Optional members the source leaves out stay out, so the copy compares equal to it.
+ */
 export function copyWebViewActivity(
   source: WebViewActivity,
   changes: { readonly actions?: readonly PageAction[]; readonly address?: string } = {},
@@ -11,16 +14,16 @@ export function copyWebViewActivity(
     route: source.route,
     icon: source.icon,
     title: source.title,
-    subtitle: source.subtitle,
-    description: source.description,
+    ...(source.subtitle === undefined ? {} : { subtitle: source.subtitle }),
+    ...(source.description === undefined ? {} : { description: source.description }),
     searchKeywords: source.searchKeywords,
     leadingButton: source.leadingButton,
-    theme: source.theme,
+    ...(source.theme === undefined ? {} : { theme: source.theme }),
     bannerEnabled: source.bannerEnabled,
     interstitialEnabled: source.interstitialEnabled,
     bannerAdNetworks: source.bannerAdNetworks,
     interstitialAdNetworks: source.interstitialAdNetworks,
-    nativeAdNetworks: source.nativeAdNetworks,
+    ...(source.nativeAdNetworks === undefined ? {} : { nativeAdNetworks: source.nativeAdNetworks }),
     activityExtraText: source.activityExtraText,
     isLocalFile: source.isLocalFile,
     pageWebViewFlag: source.pageWebViewFlag,

@@ -48,6 +48,10 @@ describe('decideWebNavigation', () => {
     ['a phone link', 'tel:+15550100123', 'cancel', ['launch tel:+15550100123']],
     ['a text message link', 'Sms:+15550100123', 'cancel', ['launch Sms:+15550100123']],
     ['a store link', 'market://details?id=sunderic.fenwarble.lyrics', 'cancel', ['launch market://details?id=sunderic.fenwarble.lyrics']],
+    ['a page whose name starts like a text link', 'smsguide.html', 'allow', []],
+    ['a page whose name starts like a phone link', 'telescope.html', 'allow', []],
+    ['a page whose name starts like a mail link', 'mailto.html', 'allow', []],
+    ['a store scheme without its slashes', 'market:details', 'allow', []],
   ])('%s', (_name, url, policy, calls) => {
     expect(decide(url)).toEqual({ policy, calls });
   });

@@ -2,10 +2,12 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createAppConfig } from './createAppConfig';
+import { toolkitTextStyles } from '../../platform/theme/deriveTheme';
 import { textStyleAt } from '../../platform/theme/ThemeData';
 import type { DashboardCardStyle, WebViewActivity } from '../activities';
 import { readBuildSettings } from '../buildSettings';
 import { GeneratedConfig } from './GeneratedConfig';
+import { NATIVE_CARD_ID } from './routes';
 
 const config = createAppConfig(new GeneratedConfig(readBuildSettings({}), 'android'));
 const activities = config.activities.map((entry) => entry.activity);
@@ -50,6 +52,17 @@ describe('the configuration of this build', () => {
       'facebookNative',
       'startioNative',
     ]);
+  });
+
+  it('gives each activity its solid glyph', () => {
+    expect(activities.map((a) => a.icon)).toStrictEqual(
+      [0xf1c6, 0xf1c6, 0xf302, 0xf0ac, 0xf00a, 0xf129].map((codePoint) => ({
+        codePoint,
+        fontFamily: 'FontAwesome5_Solid',
+        fontPackage: 'fontawesome',
+        matchTextDirection: false,
+      })),
+    );
   });
 
   it('points the archives at their packaged start pages and the web page at an address', () => {
@@ -100,6 +113,8 @@ describe('the configuration of this build', () => {
     ]);
     expect(cards[0]?.titleStyle).toMatchObject({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700 });
     expect(tiles[3]).toMatchObject({ colour: 0xffb5daea, insets: [6, 6, 6, 6], gridSpan: { columns: 2, cells: 1 } });
+    const border = { colour: 0xff15473a, width: 1 };
+    expect(tiles.map((t) => t?.shape)).toStrictEqual([10, 10, 10, 5, 10].map((cornerRadius) => ({ cornerRadius, border })));
   });
 
   it('packages every picture and archive page the configuration names', () => {
@@ -147,12 +162,51 @@ describe('the configuration of this build', () => {
     expect(activityTheme).toMatchObject({ dividerColour: 0x1f000000, alertColour: 0xffb00020, cardColour: 0xffb5daea });
   });
 
+  it.each([
+    ['the first text set', config.appTheme.textStyles],
+    ['the second text set', config.appTheme.barTextStyles],
+    ['an activity theme', byRoute('/htmlarchive_1690208672_5c683bf46b')!.theme!.textStyles],
+    ['the drawer', config.drawer.textStyles],
+  ])("keeps the toolkit's two further text styles in %s", (_name, set) => {
+    const toolkit = toolkitTextStyles(0xff000000);
+    expect(set.styles).toHaveLength(13);
+    expect([set.extraAfter3?.fontSize, set.extraAfter12?.fontSize]).toEqual([toolkit.extraAfter3?.fontSize, toolkit.extraAfter12?.fontSize]);
+    expect(set.extraAfter3).toMatchObject({ fontFamily: 'Roboto', fontWeight: 400 });
+  });
+
   it('builds each value once and shares it', () => {
     const generated = new GeneratedConfig(readBuildSettings({}), 'web');
     expect(generated.activities()).toBe(generated.activities());
     expect(generated.drawer().entries[0]).toMatchObject({ activity: generated.songs() });
+    expect(generated.errorReporting()).toBe(generated.errorReporting());
+    expect(createAppConfig(generated).errorReporting).toBe(generated.errorReporting());
     expect(generated.songs().theme).not.toBe(generated.albums().theme);
     expect(generated.songs().theme).toEqual(generated.albums().theme);
+  });
+
+  it('builds every activity theme on the one app theme', () => {
+    const generated = new GeneratedConfig(readBuildSettings({}), 'web');
+    const themes = [generated.songs(), generated.albums(), generated.wallpaper(), generated.otherApps(), generated.dashboard()].map(
+      (activity) => activity.theme,
+    );
+    for (const theme of themes) {
+      expect(theme?.cardStyle).toBe(generated.appTheme().cardStyle);
+      expect(theme?.textStyles.extraAfter3).toBe(generated.appTheme().textStyles.extraAfter3);
+    }
+  });
+
+  it('gives the native card a view key no other configuration holds', () => {
+    const nativeKey = (generated: GeneratedConfig) => {
+      const card = generated.dashboardEntry().cardStyles.get(NATIVE_CARD_ID);
+      return card?.kind === 'native_ad_card' ? card.viewKey : undefined;
+    };
+    const first = new GeneratedConfig(readBuildSettings({}), 'web');
+    const keys = [first, first, new GeneratedConfig(readBuildSettings({}), 'web'), new GeneratedConfig(readBuildSettings({}), 'android')].map(
+      nativeKey,
+    );
+    expect(keys[0]).toMatch(/^native-card-[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(new Set(keys).size).toBe(3);
   });
 
   it('takes outside accounts from the build environment, else the generated defaults', () => {

@@ -1,11 +1,12 @@
 import type { TargetPlatform } from '../../platform/theme/ThemeData';
 import type { ActivityEntry, CardStyle, DashboardActivity, DashboardLink } from '../activities';
 import { InterstitialAdUnit, type BannerAdNetwork, type NativeAdNetwork } from '../adUnits';
-import type { EventServiceConfig } from '../appConfig';
+import type { ErrorReportingConfig, EventServiceConfig } from '../appConfig';
 import type { BuildSettings } from '../buildSettings';
 import type { DrawerConfig } from '../drawer';
 import { ScrollPosition } from '../drawer';
 import { lazy } from '../lazy';
+import { freshViewKey } from '../viewKey';
 import { buildAppTheme, buildDrawerColourScheme, buildTextStyleSet } from '../theme';
 import {
   APP_TITLE,
@@ -36,7 +37,6 @@ function cards(key: string, style: CardStyle): ReadonlyMap<string, CardStyle> {
 
 /** The configuration of this build: every value is built at its first read and then shared. */
 export class GeneratedConfig {
-  #viewKeys = 0;
   readonly appTitle = APP_TITLE;
   readonly appVersion = '2.1.1';
   readonly versionCode = 1004;
@@ -49,11 +49,11 @@ export class GeneratedConfig {
     private readonly platform: TargetPlatform,
   ) {}
 
-  readonly songs = lazy(() => buildSongsActivity(this.platform));
-  readonly albums = lazy(() => buildAlbumsActivity(this.platform));
-  readonly wallpaper = lazy(() => buildWallpaperActivity(this.platform));
-  readonly otherApps = lazy(() => buildOtherAppsActivity(this.platform));
-  readonly dashboard = lazy((): DashboardActivity => buildDashboardActivity(this.platform, DASHBOARD_LINKS));
+  readonly songs = lazy(() => buildSongsActivity(this.appTheme()));
+  readonly albums = lazy(() => buildAlbumsActivity(this.appTheme()));
+  readonly wallpaper = lazy(() => buildWallpaperActivity(this.appTheme()));
+  readonly otherApps = lazy(() => buildOtherAppsActivity(this.appTheme()));
+  readonly dashboard = lazy((): DashboardActivity => buildDashboardActivity(this.appTheme(), DASHBOARD_LINKS));
   readonly about = lazy(buildAboutActivity);
 
   readonly songsEntry = lazy((): ActivityEntry => ({
@@ -89,7 +89,7 @@ export class GeneratedConfig {
   readonly dashboardEntry = lazy((): ActivityEntry => ({
     entryKind: 'dashboard',
     activity: this.dashboard(),
-    cardStyles: cards(NATIVE_CARD_ID, buildNativeAdCard(this.dashboard(), `native-card-${++this.#viewKeys}`)),
+    cardStyles: cards(NATIVE_CARD_ID, buildNativeAdCard(this.dashboard(), freshViewKey('native-card'))),
   }));
 
   readonly aboutEntry = lazy((): ActivityEntry => ({ entryKind: 'about', activity: this.about(), cardStyles: new Map() }));
@@ -157,7 +157,7 @@ export class GeneratedConfig {
     return this.settings.iosAnalyticsKey;
   }
 
-  get errorReporting() {
-    return { makerBuildNumber: this.settings.makerBuildNumber, dsn: this.settings.errorReportingDsn };
-  }
+  readonly errorReporting = lazy(
+    (): ErrorReportingConfig => ({ makerBuildNumber: this.settings.makerBuildNumber, dsn: this.settings.errorReportingDsn }),
+  );
 }

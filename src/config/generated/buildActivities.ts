@@ -1,4 +1,4 @@
-import type { TargetPlatform, TextStyle } from '../../platform/theme/ThemeData';
+import type { TextStyle, ThemeData } from '../../platform/theme/ThemeData';
 import type {
   AboutActivity,
   ActivityBase,
@@ -46,7 +46,7 @@ function base({ codePoint, ...values }: BaseValues): ActivityBase {
   };
 }
 
-function archive(route: string, title: string, description: string, interstitialAdNetworks: string[], platform: TargetPlatform): WebViewActivity {
+function archive(route: string, title: string, description: string, interstitialAdNetworks: string[], appTheme: ThemeData): WebViewActivity {
   return {
     ...base({
       codePoint: 0xf1c6,
@@ -54,7 +54,7 @@ function archive(route: string, title: string, description: string, interstitial
       title,
       description,
       leadingButton: 'backButton',
-      theme: buildActivityTheme(platform),
+      theme: buildActivityTheme(appTheme),
       bannerEnabled: true,
       bannerAdNetworks: ['adMobBanner'],
       interstitialEnabled: true,
@@ -69,15 +69,15 @@ function archive(route: string, title: string, description: string, interstitial
   };
 }
 
-export function buildSongsActivity(platform: TargetPlatform): WebViewActivity {
-  return archive(ROUTES.songs, 'SONGS', 'Search Lyrics by Song!', ['adMobInterstitial'], platform);
+export function buildSongsActivity(appTheme: ThemeData): WebViewActivity {
+  return archive(ROUTES.songs, 'SONGS', 'Search Lyrics by Song!', ['adMobInterstitial'], appTheme);
 }
 
-export function buildAlbumsActivity(platform: TargetPlatform): WebViewActivity {
-  return archive(ROUTES.albums, 'ALBUMS', 'Search Lyrics by Album!', [], platform);
+export function buildAlbumsActivity(appTheme: ThemeData): WebViewActivity {
+  return archive(ROUTES.albums, 'ALBUMS', 'Search Lyrics by Album!', [], appTheme);
 }
 
-export function buildOtherAppsActivity(platform: TargetPlatform): WebViewActivity {
+export function buildOtherAppsActivity(appTheme: ThemeData): WebViewActivity {
   return {
     ...base({
       codePoint: 0xf0ac,
@@ -85,7 +85,7 @@ export function buildOtherAppsActivity(platform: TargetPlatform): WebViewActivit
       title: 'OTHER APPS',
       description: 'Check Out Our Other Apps!',
       leadingButton: 'backButton',
-      theme: buildActivityTheme(platform),
+      theme: buildActivityTheme(appTheme),
       bannerEnabled: false,
       interstitialEnabled: true,
       interstitialAdNetworks: ['adMobInterstitial'],
@@ -99,7 +99,7 @@ export function buildOtherAppsActivity(platform: TargetPlatform): WebViewActivit
   };
 }
 
-export function buildWallpaperActivity(platform: TargetPlatform): GalleryActivity {
+export function buildWallpaperActivity(appTheme: ThemeData): GalleryActivity {
   const titles = WALLPAPER_FILE_NUMBERS.map(([title]) => title);
   return {
     ...base({
@@ -109,7 +109,7 @@ export function buildWallpaperActivity(platform: TargetPlatform): GalleryActivit
       description: 'Fenwarble Wallpaper is Here!',
       searchKeywords: ['photo', 'gallery', ...titles.flatMap((title) => [title, title])],
       leadingButton: 'backButton',
-      theme: buildActivityTheme(platform),
+      theme: buildActivityTheme(appTheme),
       bannerEnabled: true,
       bannerAdNetworks: ['adMobBanner'],
       interstitialEnabled: true,
@@ -131,14 +131,14 @@ export function buildWallpaperActivity(platform: TargetPlatform): GalleryActivit
   };
 }
 
-export function buildDashboardActivity(platform: TargetPlatform, links: DashboardActivity['links']): DashboardActivity {
+export function buildDashboardActivity(appTheme: ThemeData, links: DashboardActivity['links']): DashboardActivity {
   return {
     ...base({
       codePoint: 0xf00a,
       route: ROUTES.dashboard,
       title: APP_TITLE,
       leadingButton: 'drawer',
-      theme: buildActivityTheme(platform),
+      theme: buildActivityTheme(appTheme),
       bannerEnabled: false,
       interstitialEnabled: true,
       interstitialAdNetworks: ['adMobInterstitial'],

@@ -39,7 +39,7 @@ export function createAppConfig(generated: GeneratedConfig): AppConfig {
     androidAnalyticsKey: generated.androidAnalyticsKey,
     iosAnalyticsKey: generated.iosAnalyticsKey,
     packageInfo,
-    errorReporting: generated.errorReporting,
+    errorReporting: generated.errorReporting(),
     extraFlag1: false,
     extraFlag2: false,
     extraFlag3: false,

@@ -21,7 +21,7 @@ export interface ShareRequest {
 }
 
 export interface ShareSheet {
-  /** Opens the system share sheet; fails when sharing is not possible or was refused. */
+  /** Opens the system share sheet; settles when it closes, shared or dismissed; fails when it cannot be shown. */
   share(request: ShareRequest): Promise<void>;
 }
 
@@ -32,7 +32,12 @@ export class ShareUnavailableError extends Error {
   }
 }
 
-/** The Web Share API; a failure or a dismissed sheet passes to the caller. */
+/** A sheet the user closed without sharing: their choice, not a failure. */
+function isDismissal(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'AbortError';
+}
+
+/** The Web Share API; a sheet the browser cannot show fails to the caller. */
 export function createBrowserShareSheet(): ShareSheet {
   return {
     async share({ text, subject, files }) {
@@ -41,7 +46,11 @@ export function createBrowserShareSheet(): ShareSheet {
       if (files?.length) {
         data.files = files.map((f) => new File([f.bytes as Uint8Array<ArrayBuffer>], f.name, { type: f.mimeType }));
       }
-      await navigator.share(data);
+      try {
+        await navigator.share(data);
+      } catch (error) {
+        if (!isDismissal(error)) throw error;
+      }
     },
   };
 }

@@ -19,7 +19,8 @@ export function recolourTextStyles(set: TextStyleSet, colour: Argb): TextStyleSe
 const DEFAULT_SIZES = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10];
 const DEFAULT_WEIGHTS = [300, 300, 400, 400, 400, 500, 400, 500, 400, 400, 400, 500, 400];
 
-function defaultTextStyles(colour: Argb): TextStyleSet {
+/** The toolkit's own text-style set in one colour. */
+export function toolkitTextStyles(colour: Argb): TextStyleSet {
   return {
     styles: DEFAULT_SIZES.map((fontSize, i) => ({
       fontFamily: 'Roboto',
@@ -50,8 +51,8 @@ export function deriveTheme(scheme: ColourScheme, platform: TargetPlatform): The
     dividerColour: withOpacity(scheme.onBackgroundColour, 0.12),
     alertColour: scheme.alertColour,
     platform,
-    textStyles: defaultTextStyles(scheme.onBackgroundColour),
-    barTextStyles: defaultTextStyles(onBar),
+    textStyles: toolkitTextStyles(scheme.onBackgroundColour),
+    barTextStyles: toolkitTextStyles(onBar),
     iconStyle: { size: 24, colour: scheme.onBackgroundColour, opacity: 1 },
     barIconStyle: { size: 24, colour: onBar, opacity: 1 },
   };

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useToolkitTexts } from '../../platform/locale/ToolkitTextsContext';
 import { useNavigator } from '../../platform/navigator/NavigatorView';
 import { useScaffold } from '../../platform/scaffold/Scaffold';
 import { cssColour, type Argb } from '../../platform/theme/colour';
@@ -7,10 +8,11 @@ import { cssColour, type Argb } from '../../platform/theme/colour';
 export function LeadingButton({ iconColour }: { iconColour: Argb }): ReactNode {
   const scaffold = useScaffold();
   const navigator = useNavigator();
+  const texts = useToolkitTexts();
   const style = { color: cssColour(iconColour) };
   if (scaffold.hasDrawer) {
     return (
-      <button type="button" className="bar-button" aria-label="Open navigation menu" style={style} onClick={scaffold.openDrawer}>
+      <button type="button" className="bar-button" aria-label={texts.openNavigationMenu} style={style} onClick={scaffold.openDrawer}>
         <span className="material-icons" aria-hidden="true">
           menu
         </span>
@@ -19,7 +21,7 @@ export function LeadingButton({ iconColour }: { iconColour: Argb }): ReactNode {
   }
   if (navigator.entries.length < 2) return null;
   return (
-    <button type="button" className="bar-button" aria-label="Back" style={style} onClick={() => void navigator.maybePop()}>
+    <button type="button" className="bar-button" aria-label={texts.back} style={style} onClick={() => void navigator.maybePop()}>
       <span className="material-icons glyph-icon--mirror" aria-hidden="true">
         arrow_back
       </span>

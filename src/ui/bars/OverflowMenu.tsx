@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageActionMenuEntry } from '../../config/pageAction';
+import { useToolkitTexts } from '../../platform/locale/ToolkitTextsContext';
 import { cssColour, type Argb } from '../../platform/theme/colour';
 import { useTheme } from '../../platform/theme/ThemeProvider';
 import './bars.css';
@@ -7,6 +8,7 @@ import './bars.css';
 /** A button that opens a menu of the actions that did not fit the bar. */
 export function OverflowMenu({ entries, iconColour }: { entries: readonly PageActionMenuEntry[]; iconColour: Argb }): ReactNode {
   const theme = useTheme();
+  const texts = useToolkitTexts();
   const [open, setOpen] = useState(false);
   const button = useRef<HTMLButtonElement>(null);
 
@@ -25,7 +27,7 @@ export function OverflowMenu({ entries, iconColour }: { entries: readonly PageAc
         ref={button}
         type="button"
         className="bar-button"
-        aria-label="More options"
+        aria-label={texts.moreOptions}
         aria-haspopup="menu"
         aria-expanded={open}
         style={{ padding: 8, color: cssColour(iconColour) }}
