@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { collectErrors } from './support/app';
+import { answerEventServiceEmpty } from './support/eventService';
 
 const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
@@ -11,9 +12,10 @@ declare global {
   }
 }
 
-/** Opens the production entry on the browser's own host, answering the reporting service locally. */
+/** Opens the production entry on the browser's own host, answering the reporting and event services locally. */
 async function openBrowserApp(page: Page) {
   await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
+  await answerEventServiceEmpty(page);
   await page.goto('/');
   return page.getByRole('region', { name: 'Dashboard page' }).locator('header.bar');
 }
