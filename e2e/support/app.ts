@@ -2,11 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 import type { HostCall } from '../../src/platform/testing/createTestHost';
 import type { BrowserHostScript } from '../../src/platform/testing/scriptedBrowserHost';
 
-/** Opens the built app on the scripted host with this test's script. */
+/**
+ * Opens the built app on the scripted host with this test's script. Interstitials
+ * never fill unless the script asks for them, so that taps open their pages at once.
+ */
 export async function openScriptedApp(page: Page, script: BrowserHostScript = {}): Promise<void> {
+  const withAds: BrowserHostScript = { ...script, ads: { interstitial: 'pending', ...script.ads } };
   await page.addInitScript((s) => {
     window.__HOST_SCRIPT__ = s;
-  }, script);
+  }, withAds);
   await page.goto('/e2e.html');
 }
 

@@ -1,3 +1,4 @@
+import type { AdsRuntime } from '../ads/AdsRuntime';
 import type { AnalyticsClient } from '../analytics/AnalyticsClient';
 import type { AppConfig } from '../config/appConfig';
 import type { NavigationService } from '../navigation/NavigationService';
@@ -29,4 +30,5 @@ export interface AppRuntime {
   readonly packageInfoHolder: AppPackageInfoHolder;
   readonly analytics: AnalyticsClient;
   readonly navigationService: NavigationService;
+  readonly ads: AdsRuntime;
 }

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { AdsRuntime } from '../ads/AdsRuntime';
 import { initializeAds } from '../ads/initializeAds';
 import { AnalyticsClient } from '../analytics/AnalyticsClient';
 import { AnalyticsEnabledListener } from '../analytics/AnalyticsEnabledListener';
@@ -23,7 +24,17 @@ export interface StartupSteps {
 }
 
 export const DEFAULT_STARTUP_STEPS: StartupSteps = {
-  initializeAds: (runtime) => initializeAds(runtime.config, runtime.host),
+  initializeAds: (runtime) =>
+    initializeAds(
+      runtime.config,
+      {
+        host: runtime.host,
+        navigationService: runtime.navigationService,
+        logAnalyticsEvent: runtime.analytics.logAnalyticsEvent,
+        logDebugMessage: runtime.logDebugMessage,
+      },
+      runtime.ads,
+    ),
   addAnalyticsInterceptor: (runtime) =>
     runtime.navigationService.addInterceptor(new AnalyticsEnabledListener(runtime.host.preferences)),
   setUpAnalytics: (runtime) => setUpAnalytics(runtime.config, runtime.analytics),
@@ -50,6 +61,7 @@ export async function main(
     packageInfoHolder: new AppPackageInfoHolder(),
     analytics,
     navigationService: new NavigationService(analytics.logAnalyticsEvent, host.errorReporting),
+    ads: new AdsRuntime(),
   };
   await startWithErrorReporting(runtime, steps);
   return runtime;

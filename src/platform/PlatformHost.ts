@@ -1,3 +1,5 @@
+import type { MobileAdsClient } from './ads/MobileAds';
+import { createTestAdNetwork } from './ads/testAdNetwork';
 import { createBrowserAnalyticsChannel, type AnalyticsChannel } from './analytics/AnalyticsChannel';
 import { createBrowserAssetBundle, type AssetBundle } from './assets/AssetBundle';
 import { createBrowserClock, type Clock } from './clock/Clock';
@@ -18,6 +20,7 @@ import { createBrowserScreenOrientation, type ScreenOrientation } from './orient
 import { createBrowserPreferences } from './preferences/browserPreferences';
 import type { Preferences } from './preferences/Preferences';
 import { createBrowserShareSheet, type ShareSheet } from './share/ShareSheet';
+import { createBrowserTrackingAuthorization, type TrackingAuthorization } from './tracking/TrackingAuthorization';
 import { createBrowserViewHost, type ViewHost } from './view/ViewHost';
 
 /** Every facility of the phone the app reaches, chosen once by the entry point. */
@@ -38,6 +41,8 @@ export interface PlatformHost {
   readonly locales: Locales;
   readonly orientation: ScreenOrientation;
   readonly analyticsChannel: AnalyticsChannel;
+  readonly mobileAds: MobileAdsClient;
+  readonly tracking: TrackingAuthorization;
 }
 
 export interface BrowserHostSettings {
@@ -50,6 +55,8 @@ function rootElement(id: string): HTMLElement {
   if (!element) throw new Error(`No element #${id} to attach the app to`);
   return element;
 }
+
+const BROWSER_AD_LOAD_MS = 400;
 
 /** The host on the real web APIs of the browser. */
 export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
@@ -70,5 +77,8 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
     locales: createBrowserLocales(),
     orientation: createBrowserScreenOrientation(),
     analyticsChannel: createBrowserAnalyticsChannel(),
+    // No ad SDK runs in a browser: the built-in network draws labelled test ads.
+    mobileAds: createTestAdNetwork({ loadDelayMs: BROWSER_AD_LOAD_MS }),
+    tracking: createBrowserTrackingAuthorization(),
   };
 }

@@ -1,5 +1,9 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { AdsProvider } from '../ads/AdsContext';
+import { AdsRuntime } from '../ads/AdsRuntime';
+import { AnalyticsClient } from '../analytics/AnalyticsClient';
+import { createDebugLog } from '../app/debugLog';
 import type { AppConfig } from '../config/appConfig';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { testConfig } from '../config/generated/testConfig';
@@ -10,16 +14,21 @@ import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { createTestHost, type HostScript, type TestHost } from '../platform/testing/createTestHost';
 import { ThemeProvider } from '../platform/theme/ThemeProvider';
+import { DebugLogProvider } from '../ui/DebugLogContext';
 
 export interface AppHarness extends RenderResult {
   readonly host: TestHost;
   readonly config: AppConfig;
   readonly navigator: Navigator;
   readonly navigationService: NavigationService;
+  readonly ads: AdsRuntime;
 }
 
-/** Renders a view as the first page of a navigator, inside the app's providers, on a test host. */
-export function renderInApp(view: () => ReactNode, script: HostScript = {}): AppHarness {
+/**
+ * Renders a view as the first page of a navigator, inside the app's providers, on a test host.
+ * `fillAds` fills the ad registries as the ads start-up would.
+ */
+export function renderInApp(view: () => ReactNode, script: HostScript = {}, fillAds?: (ads: AdsRuntime, config: AppConfig) => void): AppHarness {
   const host = createTestHost(script);
   const config = testConfig(host.os === 'ios' ? 'ios' : 'android');
   const routes = new Map<string, () => ReactNode>([
@@ -28,16 +37,23 @@ export function renderInApp(view: () => ReactNode, script: HostScript = {}): App
   ]);
   const navigator = new Navigator(routes, '/');
   const navigationService = new NavigationService(() => {}, host.errorReporting);
+  const ads = new AdsRuntime();
+  fillAds?.(ads, config);
+  const analytics = new AnalyticsClient(host.analyticsChannel, host.os, host.console);
   const result = render(
     <PlatformHostProvider host={host}>
       <AppConfigProvider config={config}>
-        <NavigationServiceProvider service={navigationService}>
-          <ThemeProvider theme={config.appTheme}>
-            <NavigatorView navigator={navigator} />
-          </ThemeProvider>
-        </NavigationServiceProvider>
+        <DebugLogProvider log={createDebugLog(host.developerLog, host.clock)}>
+          <AdsProvider services={{ ads, logAnalyticsEvent: analytics.logAnalyticsEvent }}>
+            <NavigationServiceProvider service={navigationService}>
+              <ThemeProvider theme={config.appTheme}>
+                <NavigatorView navigator={navigator} />
+              </ThemeProvider>
+            </NavigationServiceProvider>
+          </AdsProvider>
+        </DebugLogProvider>
       </AppConfigProvider>
     </PlatformHostProvider>,
   );
-  return { ...result, host, config, navigator, navigationService };
+  return { ...result, host, config, navigator, navigationService, ads };
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { createTestAdNetwork, type TestAdNetworkScript } from '../ads/testAdNetwork';
 import { AssetNotFoundError } from '../assets/AssetBundle';
 import type { OperatingSystem } from '../device/DeviceInfo';
 import { parseLocaleTag } from '../locale/Locales';
@@ -12,6 +13,7 @@ import type {
 import { DebugPrint, type DeveloperLogEntry } from '../log/logChannels';
 import type { PlatformHost } from '../PlatformHost';
 import type { PreferencesStore } from '../preferences/Preferences';
+import type { TrackingStatus } from '../tracking/TrackingAuthorization';
 
 /** What a test decides about the device and the answers of each facility. */
 export interface HostScript {
@@ -32,6 +34,9 @@ export interface HostScript {
   readonly unlaunchableSchemes?: readonly string[];
   /** Answers of the analytics channel by method; unlisted methods answer null. */
   readonly analyticsAnswers?: Readonly<Record<string, unknown>>;
+  /** Fill, failures, timing, adapters and consent answers of the ads client. */
+  readonly ads?: TestAdNetworkScript;
+  readonly trackingStatus?: TrackingStatus;
 }
 
 export interface HostCall {
@@ -190,6 +195,13 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
       invoke(method, args) {
         record('analyticsChannel')(method, [args]);
         return Promise.resolve(script.analyticsAnswers?.[method] ?? null);
+      },
+    },
+    mobileAds: createTestAdNetwork(script.ads, record('mobileAds')),
+    tracking: {
+      request() {
+        record('tracking')('request', []);
+        return Promise.resolve(script.trackingStatus ?? 'authorized');
       },
     },
     calls,
