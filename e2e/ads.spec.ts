@@ -54,6 +54,19 @@ test('the SONGS page shows a 320 x 50 banner in its frame and logs its impressio
   expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
   await expect(webPage(page).getByTestId('banner-slot')).toHaveCSS('border-top-style', 'solid');
   await expect.poll(() => loggedEvents(page)).toContainEqual(event('v3-imp-banner-ad', { name: 'adMobBanner' }));
+
+  // Each visit makes its own banner and the page's end disposes it.
+  const banners = async () => (await hostCalls(page, 'mobileAds')).map((call) => call.method).filter((m) => /BannerAd$/.test(m));
+  for (let visit = 0; visit < 2; visit++) {
+    await webPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(webPage(page)).toHaveCount(0);
+    await songsTile(page).click();
+    await expect(webPage(page).getByRole('complementary', { name: 'Test ad: banner' })).toBeVisible();
+  }
+  await webPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect
+    .poll(banners)
+    .toEqual(Array.from({ length: 3 }, () => ['createBannerAd', 'loadBannerAd', 'disposeBannerAd']).flat());
 });
 
 test('the dashboard\'s fourth tile shows a native ad and logs it when it loads', async ({ page }) => {

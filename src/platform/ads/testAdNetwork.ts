@@ -261,6 +261,7 @@ export function createTestAdNetwork(script: TestAdNetworkScript = {}, record: Ad
         });
         overlay.append(closeButton, element('span', 'test-ad__headline', 'Test interstitial'));
         document.body.append(overlay);
+        closeButton.focus();
         callback?.onAdImpression(ad);
         return Promise.resolve();
       },
