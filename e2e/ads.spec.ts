@@ -49,7 +49,7 @@ test('an interstitial that fails to show still lets the tapped page open', async
 test('the SONGS page shows a 320 x 50 banner in its frame and logs its impression', async ({ page }) => {
   await openScriptedApp(page, { os: 'android' });
   await songsTile(page).click();
-  const banner = webPage(page).getByTestId('banner-slot').getByRole('complementary', { name: 'Test ad: banner' });
+  const banner = webPage(page).getByTestId('banner-slot').getByRole('group', { name: 'Test ad: banner' });
   await expect(banner).toBeVisible();
   expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
   await expect(webPage(page).getByTestId('banner-slot')).toHaveCSS('border-top-style', 'solid');
@@ -61,7 +61,7 @@ test('the SONGS page shows a 320 x 50 banner in its frame and logs its impressio
     await webPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(webPage(page)).toHaveCount(0);
     await songsTile(page).click();
-    await expect(webPage(page).getByRole('complementary', { name: 'Test ad: banner' })).toBeVisible();
+    await expect(webPage(page).getByRole('group', { name: 'Test ad: banner' })).toBeVisible();
   }
   await webPage(page).getByRole('button', { name: 'Back' }).click();
   await expect
@@ -71,7 +71,7 @@ test('the SONGS page shows a 320 x 50 banner in its frame and logs its impressio
 
 test('the dashboard\'s fourth tile shows a native ad and logs it when it loads', async ({ page }) => {
   await openScriptedApp(page, { os: 'android' });
-  const native = tiles(page).nth(3).getByRole('complementary', { name: 'Test ad: native' });
+  const native = tiles(page).nth(3).getByRole('group', { name: 'Test ad: native' });
   await expect(native).toBeVisible();
   await expect(native.getByText('Install')).toHaveCSS('background-color', 'rgb(38, 87, 149)');
   await expect(tiles(page).nth(3).getByRole('progressbar')).toHaveCount(0);
@@ -94,7 +94,7 @@ test('on Android SDK level 19 no ad loads, yet the app starts with five tiles an
   await songsTile(page).click();
   const slot = webPage(page).getByTestId('banner-slot');
   await expect(slot).toBeVisible();
-  await expect(slot.getByRole('complementary')).toHaveCount(0);
+  await expect(slot.getByRole('group')).toHaveCount(0);
   await expect(interstitial(page)).toHaveCount(0);
   expect(await hostCalls(page, 'mobileAds')).toEqual([]);
 });
@@ -102,12 +102,12 @@ test('on Android SDK level 19 no ad loads, yet the app starts with five tiles an
 test('on the browser host the test ad network shows its labelled native ad, interstitial and banner', async ({ page }) => {
   await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
   await page.goto('/');
-  const native = tiles(page).nth(3).getByRole('complementary', { name: 'Test ad: native' });
+  const native = tiles(page).nth(3).getByRole('group', { name: 'Test ad: native' });
   await expect(native).toContainText('Test Ad');
   await songsTile(page).click();
   await expect(interstitial(page)).toContainText('Test Ad');
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
-  const banner = webPage(page).getByRole('complementary', { name: 'Test ad: banner' });
+  const banner = webPage(page).getByRole('group', { name: 'Test ad: banner' });
   await expect(banner).toContainText('Test Ad');
   expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
 });

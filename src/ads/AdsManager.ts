@@ -10,7 +10,7 @@ import type { LogDebugMessage } from '../ui/DebugLogContext';
 import { responseInfoText } from './responseInfoText';
 
 /** A failed load blocks new loads of its unit for this long. */
-export const LOAD_FAILURE_BLOCK_MS = 30000;
+const LOAD_FAILURE_BLOCK_MS = 30000;
 
 export interface AdsManagerServices {
   readonly mobileAds: MobileAdsClient;

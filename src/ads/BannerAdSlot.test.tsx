@@ -53,7 +53,7 @@ describe('banner slot', () => {
 
   it('shows the loaded test banner and logs its impression', async () => {
     const { host } = renderSlot(songs);
-    expect(await screen.findByRole('complementary', { name: 'Test ad: banner' })).toHaveTextContent('Test banner 320 x 50');
+    expect(await screen.findByRole('group', { name: 'Test ad: banner' })).toHaveTextContent('Test banner 320 x 50');
     expect(host.callsOf('analyticsChannel', 'logEventWithParameters').map((c) => c.args[0])).toEqual([
       { eventId: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } },
     ]);
@@ -65,7 +65,7 @@ describe('banner slot', () => {
 
   it('keeps its banner through rebuilds and disposes it once when it goes', async () => {
     const { host, unmount } = renderSlot(songs);
-    await screen.findByRole('complementary', { name: 'Test ad: banner' });
+    await screen.findByRole('group', { name: 'Test ad: banner' });
     rebuild();
     expect(bannerCalls(host, 'createBannerAd')).toBe(1);
     unmount();

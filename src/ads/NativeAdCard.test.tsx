@@ -59,7 +59,7 @@ describe('native ad card', () => {
 
   it('shows the loaded ad, logs one impression and disposes the ad with the card', async () => {
     const { host, events, unmount } = renderCard(nativeStyle);
-    expect(await screen.findByRole('complementary', { name: 'Test ad: native' })).toHaveTextContent('Test native ad');
+    expect(await screen.findByRole('group', { name: 'Test ad: native' })).toHaveTextContent('Test native ad');
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(events()).toEqual([{ eventId: 'v3-imp-native-ad', parameters: { name: 'adMobNative' } }]);
     unmount();

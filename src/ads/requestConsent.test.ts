@@ -1,9 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TestConsentScript } from '../platform/ads/testAdNetwork';
 import { createTestHost } from '../platform/testing/createTestHost';
 import { requestConsent } from './requestConsent';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('requestConsent', () => {
   it.each<{ consent: TestConsentScript; calls: string[] }>([
@@ -25,7 +32,7 @@ describe('requestConsent', () => {
     const host = createTestHost({ ads: { consent } });
     requestConsent(host.mobileAds.userMessaging);
     expect(host.callsOf('mobileAds').map((c) => c.method)).toEqual(['requestConsentInfoUpdate']);
-    await settle();
+    await vi.runAllTimersAsync();
     expect(host.callsOf('mobileAds').map((c) => c.method)).toEqual(calls);
   });
 });

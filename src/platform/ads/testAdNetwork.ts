@@ -57,8 +57,9 @@ function element(tag: string, className: string, text?: string): HTMLElement {
 }
 
 /** Every test ad says what it is. */
-function labelledBox(tag: string, kind: string, size?: AdSize): HTMLElement {
-  const box = element(tag, `test-ad test-ad--${kind}`);
+function labelledBox(kind: string, role: 'group' | 'dialog', size?: AdSize): HTMLElement {
+  const box = element('div', `test-ad test-ad--${kind}`);
+  box.setAttribute('role', role);
   box.setAttribute('aria-label', `Test ad: ${kind}`);
   if (size) Object.assign(box.style, { width: `${size.width}px`, height: `${size.height}px` });
   box.append(element('span', 'test-ad__badge', 'Test Ad'));
@@ -79,7 +80,7 @@ function styledText(className: string, text: string, style: Readonly<Record<stri
 }
 
 function drawNative(options: NativeAdCustomOptions): HTMLElement {
-  const box = labelledBox('aside', 'native');
+  const box = labelledBox('native', 'group');
   box.append(
     styledText('test-ad__headline', 'Test native ad', options.headlineTextStyle),
     styledText('test-ad__advertiser', 'Test advertiser', options.advertiserTextStyle),
@@ -173,7 +174,7 @@ class TestBannerAd extends TestViewAd implements BannerAd {
   }
 
   mount(target: HTMLElement): () => void {
-    const box = labelledBox('aside', 'banner', this.size);
+    const box = labelledBox('banner', 'group', this.size);
     box.append(element('span', 'test-ad__text', `Test banner ${this.size.width} x ${this.size.height}`));
     target.append(box);
     if (!this.#seen) {
@@ -249,8 +250,7 @@ export function createTestAdNetwork(script: TestAdNetworkScript = {}, record: Ad
           setTimeout(() => callback?.onAdFailedToShowFullScreenContent(ad, { code: 1, message: 'The ad could not be shown.' }));
           return Promise.resolve();
         }
-        overlay = labelledBox('div', 'interstitial');
-        overlay.setAttribute('role', 'dialog');
+        overlay = labelledBox('interstitial', 'dialog');
         overlay.setAttribute('aria-modal', 'true');
         const closeButton = element('button', 'test-ad__close', '\u00d7');
         closeButton.setAttribute('aria-label', 'Close ad');
