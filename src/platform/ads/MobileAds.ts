@@ -136,9 +136,13 @@ export interface UserMessaging {
 
 /** The mobile-ads client. */
 export interface MobileAdsClient {
+  /** Starts the client; answers the adapters' statuses. */
   initialize(): Promise<InitializationStatus>;
+  /** A banner that loads when asked to; its listener hears the outcome and the impression. */
   createBannerAd(options: BannerAdOptions): BannerAd;
+  /** A native ad drawn by the layout registered under the factory id. */
   createNativeAd(options: NativeAdOptions): NativeAd;
+  /** Starts a load; the callback receives the ad or the error. */
   loadInterstitialAd(options: InterstitialAdOptions): Promise<void>;
   readonly userMessaging: UserMessaging;
 }
