@@ -60,7 +60,8 @@ test('the grid shows the activity tiles over their loaded pictures, with the nat
 });
 
 test('on Android analytics is set up in order at launch, and opening a tile logs the navigation', async ({ page }) => {
-  await openScriptedApp(page, { os: 'android' });
+  // No native ad or banner loads here, so that their impression events stay out of the list.
+  await openScriptedApp(page, { os: 'android', ads: { native: 'pending', banner: 'pending' } });
   const analytics = async () => (await hostCalls(page, 'analyticsChannel')).map((call) => call.method);
   await expect
     .poll(analytics)

@@ -5,13 +5,15 @@ import { answerEventServiceEmpty } from './eventService';
 
 /**
  * Opens the built app on the scripted host with this test's script. The event service
- * gets empty replies unless the test answers it on the page itself.
+ * gets empty replies unless the test answers it on the page itself. Interstitials
+ * never fill unless the script asks for them, so that taps open their pages at once.
  */
 export async function openScriptedApp(page: Page, script: BrowserHostScript = {}): Promise<void> {
   await answerEventServiceEmpty(page.context());
+  const withAds: BrowserHostScript = { ...script, ads: { interstitial: 'pending', ...script.ads } };
   await page.addInitScript((s) => {
     window.__HOST_SCRIPT__ = s;
-  }, script);
+  }, withAds);
   await page.goto('/e2e.html');
 }
 

@@ -1,1 +1,4 @@
-export interface EventServiceAdsManager { setInterstitialDelay(delay: number): void }
+/** What the event service changes on the ads side when a ping reply says so. */
+export interface EventServiceAdsManager {
+  setInterstitialDelay(delay: number): void;
+}

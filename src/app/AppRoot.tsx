@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { AdsProvider } from '../ads/AdsContext';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { AppShell } from '../navigation/AppShell';
 import { PlayerStatusModel } from '../navigation/PlayerStatusModel';
@@ -11,16 +12,19 @@ import { PAGE_BUILDERS } from './pageBuilders';
 export function AppRoot({ runtime }: { runtime: AppRuntime }): ReactNode {
   useState(() => keepAppPackageInfo(runtime));
   const [playerStatusModel] = useState(() => new PlayerStatusModel(runtime.host.orientation));
+  const [adServices] = useState(() => ({ ads: runtime.ads, logAnalyticsEvent: runtime.analytics.logAnalyticsEvent }));
   return (
     <PlatformHostProvider host={runtime.host}>
       <AppConfigProvider config={runtime.config}>
         <DebugLogProvider log={runtime.logDebugMessage}>
-          <AppShell
-            config={runtime.config}
-            navigationService={runtime.navigationService}
-            playerStatusModel={playerStatusModel}
-            pageBuilders={PAGE_BUILDERS}
-          />
+          <AdsProvider services={adServices}>
+            <AppShell
+              config={runtime.config}
+              navigationService={runtime.navigationService}
+              playerStatusModel={playerStatusModel}
+              pageBuilders={PAGE_BUILDERS}
+            />
+          </AdsProvider>
         </DebugLogProvider>
       </AppConfigProvider>
     </PlatformHostProvider>

@@ -1,4 +1,4 @@
-import type { AdsServices } from '../ads/initializeAds';
+import type { AdsRuntime } from '../ads/AdsRuntime';
 import type { AnalyticsClient } from '../analytics/AnalyticsClient';
 import type { AnalyticsEnabledListener } from '../analytics/AnalyticsEnabledListener';
 import type { AppConfig } from '../config/appConfig';
@@ -23,7 +23,7 @@ export function initStartupState(host: PlatformHost): StartupState {
 }
 
 /** The app-wide services of one run, created by `main` and handed down. */
-export interface AppRuntime extends AdsServices {
+export interface AppRuntime {
   readonly host: PlatformHost;
   readonly config: AppConfig;
   readonly startupState: StartupState;
@@ -33,4 +33,5 @@ export interface AppRuntime extends AdsServices {
   readonly navigationService: NavigationService;
   /** The run's one listener, created at its first use. */
   readonly analyticsEnabledListener: () => AnalyticsEnabledListener;
+  readonly ads: AdsRuntime;
 }

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { readBuildSettings } from '../config/buildSettings';
 import { createTestHost, type HostScript } from '../platform/testing/createTestHost';
 import { DEFAULT_STARTUP_STEPS, main, type StartupSteps } from './startup';
@@ -56,8 +56,8 @@ describe('start-up', () => {
     expect(host.callsOf('analyticsChannel').map((c) => c.method)).toContain('logEventWithParameters');
     const listener = runtime.analyticsEnabledListener();
     expect(runtime.analyticsEnabledListener()).toBe(listener);
-    expect(runtime.navigationService.interceptors).toEqual([listener]);
-    expect(runtime.navigationService.interceptors[0]).toBe(listener);
+    expect(runtime.navigationService.interceptors).toEqual([runtime.ads.adsManager, listener]);
+    expect(runtime.navigationService.interceptors[1]).toBe(listener);
   });
 
   it('loads the preferences store before anything needs it', async () => {
@@ -94,5 +94,14 @@ describe('start-up', () => {
     expect(screen.getByRole('heading', { name: 'Fenwarble Lyrics' })).toBeInTheDocument();
     expect(document.title).toBe('Fenwarble Lyrics');
     expect(runtime.packageInfoHolder.packageInfo).toBe(runtime.config.packageInfo);
+  });
+
+  it('keeps the ads manager and the event service in the run and paces navigations before the root view', async () => {
+    const host = createTestHost();
+    const runtime = await main(host, DEFAULT_STARTUP_STEPS, readBuildSettings({}));
+    await vi.waitFor(() => expect(host.rootViews).toHaveLength(1));
+    expect(runtime.ads.eventService).toBeDefined();
+    expect(runtime.navigationService.interceptors[0]).toBe(runtime.ads.adsManager);
+    expect(runtime.ads.bannerRegistry.entries).toEqual(runtime.config.bannerAdUnits);
   });
 });

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { AdsRuntime } from '../ads/AdsRuntime';
 import { initializeAds } from '../ads/initializeAds';
 import { AnalyticsClient } from '../analytics/AnalyticsClient';
 import { AnalyticsEnabledListener } from '../analytics/AnalyticsEnabledListener';
@@ -24,7 +25,17 @@ export interface StartupSteps {
 }
 
 export const DEFAULT_STARTUP_STEPS: StartupSteps = {
-  initializeAds: (runtime) => initializeAds(runtime.config, runtime.host, runtime),
+  initializeAds: (runtime) =>
+    initializeAds(
+      runtime.config,
+      {
+        host: runtime.host,
+        navigationService: runtime.navigationService,
+        logAnalyticsEvent: runtime.analytics.logAnalyticsEvent,
+        logDebugMessage: runtime.logDebugMessage,
+      },
+      runtime.ads,
+    ),
   addAnalyticsInterceptor: (runtime) => runtime.navigationService.addInterceptor(runtime.analyticsEnabledListener()),
   setUpAnalytics: (runtime) => setUpAnalytics(runtime.config, runtime.analytics),
 };
@@ -51,6 +62,7 @@ export async function main(
     analytics,
     navigationService: new NavigationService(analytics.logAnalyticsEvent, host.errorReporting),
     analyticsEnabledListener: lazy(() => new AnalyticsEnabledListener(host.preferences)),
+    ads: new AdsRuntime(),
   };
   await startWithErrorReporting(runtime, steps);
   return runtime;

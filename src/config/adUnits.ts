@@ -1,3 +1,5 @@
+import type { InterstitialAd } from '../platform/ads/MobileAds';
+
 /** Placement names the activity records refer to. */
 export const AD_PLACEMENTS = {
   banner: 'adMobBanner',
@@ -20,8 +22,9 @@ export class InterstitialAdUnit {
   readonly kind = 'interstitial';
   isLoaded = false;
   isLoading = false;
-  ad: object | null = null;
+  ad: InterstitialAd | null = null;
   lastFailureTime = 0;
+  /** Set once by the ads start-up before the first load. */
   manager: object | undefined = undefined;
 
   constructor(readonly adUnitId: string) {}

@@ -1,3 +1,5 @@
+import type { MobileAdsClient } from './ads/MobileAds';
+import { createTestAdNetwork } from './ads/testAdNetwork';
 import { createBrowserAnalyticsChannel, type AnalyticsChannel } from './analytics/AnalyticsChannel';
 import { createBrowserAssetBundle, type AssetBundle } from './assets/AssetBundle';
 import { createBrowserClock, type Clock } from './clock/Clock';
@@ -21,6 +23,7 @@ import { createBrowserScreenOrientation, type ScreenOrientation } from './orient
 import { createBrowserPreferences } from './preferences/browserPreferences';
 import type { Preferences } from './preferences/Preferences';
 import { createBrowserShareSheet, type ShareSheet } from './share/ShareSheet';
+import { createBrowserTrackingAuthorization, type TrackingAuthorization } from './tracking/TrackingAuthorization';
 import { createBrowserViewHost, type ViewHost } from './view/ViewHost';
 
 /** Every facility of the phone the app reaches, chosen once by the entry point. */
@@ -43,6 +46,8 @@ export interface PlatformHost {
   readonly analyticsChannel: AnalyticsChannel;
   readonly lifecycle: AppLifecycle;
   readonly http: Http;
+  readonly mobileAds: MobileAdsClient;
+  readonly tracking: TrackingAuthorization;
 }
 
 export interface BrowserHostSettings {
@@ -55,6 +60,8 @@ function rootElement(id: string): HTMLElement {
   if (!element) throw new Error(`No element #${id} to attach the app to`);
   return element;
 }
+
+const BROWSER_AD_LOAD_MS = 400;
 
 /** The host on the real web APIs of the browser, with the rules of the phone it runs on. */
 export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
@@ -77,5 +84,8 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
     analyticsChannel: createBrowserAnalyticsChannel(),
     lifecycle: createBrowserAppLifecycle(),
     http: createBrowserHttp(),
+    // No ad SDK runs in a browser: the built-in network draws labelled test ads.
+    mobileAds: createTestAdNetwork({ loadDelayMs: BROWSER_AD_LOAD_MS }),
+    tracking: createBrowserTrackingAuthorization(),
   };
 }

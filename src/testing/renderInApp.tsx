@@ -1,28 +1,37 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { AdsProvider } from '../ads/AdsContext';
+import { AdsRuntime } from '../ads/AdsRuntime';
+import { AnalyticsClient } from '../analytics/AnalyticsClient';
+import { createDebugLog } from '../app/debugLog';
 import type { AppConfig } from '../config/appConfig';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { testConfig } from '../config/generated/testConfig';
 import { NavigationService } from '../navigation/NavigationService';
-import { NavigationServiceProvider } from '../navigation/NavigationServiceContext';
 import { supportedAppLocales } from '../navigation/supportedAppLocales';
+import { NavigationServiceProvider } from '../navigation/NavigationServiceContext';
 import { PlatformHostProvider } from '../platform/HostContext';
-import { toolkitTextsFor } from '../platform/locale/toolkitTexts';
-import { ToolkitTextsProvider } from '../platform/locale/ToolkitTextsContext';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { createTestHost, type HostScript, type TestHost } from '../platform/testing/createTestHost';
+import { toolkitTextsFor } from '../platform/locale/toolkitTexts';
+import { ToolkitTextsProvider } from '../platform/locale/ToolkitTextsContext';
 import { ThemeProvider } from '../platform/theme/ThemeProvider';
+import { DebugLogProvider } from '../ui/DebugLogContext';
 
 export interface AppHarness extends RenderResult {
   readonly host: TestHost;
   readonly config: AppConfig;
   readonly navigator: Navigator;
   readonly navigationService: NavigationService;
+  readonly ads: AdsRuntime;
 }
 
-/** Renders a view as the first page of a navigator, inside the app's providers and language, on a test host. */
-export function renderInApp(view: () => ReactNode, script: HostScript = {}): AppHarness {
+/**
+ * Renders a view as the first page of a navigator, inside the app's providers and language, on a test host.
+ * `fillAds` fills the ad registries as the ads start-up would.
+ */
+export function renderInApp(view: () => ReactNode, script: HostScript = {}, fillAds?: (ads: AdsRuntime, config: AppConfig) => void): AppHarness {
   const host = createTestHost(script);
   const config = testConfig(host.os === 'ios' ? 'ios' : 'android');
   const routes = new Map<string, () => ReactNode>([
@@ -31,18 +40,25 @@ export function renderInApp(view: () => ReactNode, script: HostScript = {}): App
   ]);
   const navigator = new Navigator(routes, '/');
   const navigationService = new NavigationService(() => {}, host.errorReporting);
+  const ads = new AdsRuntime();
+  fillAds?.(ads, config);
+  const analytics = new AnalyticsClient(host.analyticsChannel, host.os, host.console);
   const result = render(
     <PlatformHostProvider host={host}>
       <AppConfigProvider config={config}>
-        <NavigationServiceProvider service={navigationService}>
-          <ToolkitTextsProvider texts={toolkitTextsFor(supportedAppLocales(host.locales)[0]!)}>
-            <ThemeProvider theme={config.appTheme}>
-              <NavigatorView navigator={navigator} />
-            </ThemeProvider>
-          </ToolkitTextsProvider>
-        </NavigationServiceProvider>
+        <DebugLogProvider log={createDebugLog(host.developerLog, host.clock)}>
+          <AdsProvider services={{ ads, logAnalyticsEvent: analytics.logAnalyticsEvent }}>
+            <NavigationServiceProvider service={navigationService}>
+              <ToolkitTextsProvider texts={toolkitTextsFor(supportedAppLocales(host.locales)[0]!)}>
+                <ThemeProvider theme={config.appTheme}>
+                  <NavigatorView navigator={navigator} />
+                </ThemeProvider>
+              </ToolkitTextsProvider>
+            </NavigationServiceProvider>
+          </AdsProvider>
+        </DebugLogProvider>
       </AppConfigProvider>
     </PlatformHostProvider>,
   );
-  return { ...result, host, config, navigator, navigationService };
+  return { ...result, host, config, navigator, navigationService, ads };
 }

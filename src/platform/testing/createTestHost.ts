@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { createTestAdNetwork, type TestAdNetworkScript } from '../ads/testAdNetwork';
 import { AssetNotFoundError } from '../assets/AssetBundle';
 import { ScriptedClock } from '../clock/ScriptedClock';
 import type { OperatingSystem } from '../device/DeviceInfo';
@@ -15,6 +16,7 @@ import { AppLifecycleObservers } from '../lifecycle/AppLifecycle';
 import { DebugPrint, type DeveloperLogEntry } from '../log/logChannels';
 import type { PlatformHost } from '../PlatformHost';
 import type { PreferencesStore } from '../preferences/Preferences';
+import type { TrackingStatus } from '../tracking/TrackingAuthorization';
 
 /** What a test decides about the device and the answers of each facility. */
 export interface HostScript {
@@ -37,6 +39,9 @@ export interface HostScript {
   readonly analyticsAnswers?: Readonly<Record<string, unknown>>;
   /** Replies of the HTTP facility; without it every request fails. */
   readonly httpAnswer?: HttpAnswer;
+  /** Fill, failures, timing, adapters and consent answers of the ads client. */
+  readonly ads?: TestAdNetworkScript;
+  readonly trackingStatus?: TrackingStatus;
 }
 
 export interface HostCall {
@@ -207,6 +212,13 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
     http: createScriptedHttp(script.httpAnswer, record('http')),
     scriptedClock,
     scriptedLifecycle,
+    mobileAds: createTestAdNetwork(script.ads, record('mobileAds')),
+    tracking: {
+      request() {
+        record('tracking')('request', []);
+        return Promise.resolve(script.trackingStatus ?? 'authorized');
+      },
+    },
     calls,
     developerLogEntries,
     consoleLines,

@@ -1,0 +1,138 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppConfig } from '../config/appConfig';
+import { testConfig } from '../config/generated/testConfig';
+import { NavigationService } from '../navigation/NavigationService';
+import type { PlatformHost } from '../platform/PlatformHost';
+import { createTestHost, type HostScript, type TestHost } from '../platform/testing/createTestHost';
+import { AdsRuntime } from './AdsRuntime';
+import { initializeAds } from './initializeAds';
+
+function startAds(
+  script: HostScript,
+  change: (config: AppConfig) => AppConfig = (c) => c,
+  overrides: Partial<PlatformHost> = {},
+) {
+  const host = createTestHost(script, overrides);
+  // The event service is switched off so that its pings leave the console to the ads.
+  const base = testConfig(host.os === 'ios' ? 'ios' : 'android');
+  const config = change({ ...base, eventService: { ...base.eventService, enabled: false } });
+  const navigationService = new NavigationService(() => {}, host.errorReporting);
+  const ads = new AdsRuntime();
+  const done = initializeAds(
+    config,
+    { host, navigationService, logAnalyticsEvent: () => Promise.resolve('recorded'), logDebugMessage: () => {} },
+    ads,
+  );
+  return { host, config, navigationService, ads, done };
+}
+
+const adsMethods = (host: TestHost) => host.callsOf('mobileAds').map((call) => call.method);
+const noLists = (config: AppConfig): AppConfig => ({ ...config, nativeAdUnits: [], bannerAdUnits: [], interstitialAdUnits: [] });
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('initializeAds', () => {
+  it.each([
+    { level: 19, runs: false },
+    { level: 20, runs: true },
+  ])('on Android SDK level $level the ads run: $runs; the manager and the event service exist either way', async ({ level, runs }) => {
+    const { host, ads, navigationService, done } = startAds({ os: 'android', androidSdkLevel: level });
+    await done;
+    expect(ads.adsManager).toBeDefined();
+    expect(ads.eventService?.remoteEnabled).toBe(true);
+    expect(host.callsOf('mobileAds', 'requestConsentInfoUpdate')).toHaveLength(runs ? 1 : 0);
+    expect(host.callsOf('mobileAds', 'initialize')).toHaveLength(runs ? 1 : 0);
+    expect(ads.nativeRegistry.entries).toHaveLength(runs ? 1 : 0);
+    expect(ads.bannerRegistry.entries).toHaveLength(runs ? 1 : 0);
+    expect(navigationService.interceptors).toEqual(runs ? [ads.adsManager] : []);
+    expect(ads.adsManager?.minInterval).toBe(runs ? 120000 : 0);
+    expect(host.callsOf('mobileAds', 'loadInterstitialAd')).toHaveLength(runs ? 1 : 0);
+  });
+
+  it('with all lists empty asks for nothing, initialises nothing and adds no interceptor', async () => {
+    const { host, ads, navigationService, done } = startAds({ os: 'ios' }, noLists);
+    await done;
+    expect(host.callsOf('tracking')).toEqual([]);
+    expect(adsMethods(host)).toEqual([]);
+    expect([ads.nativeRegistry.entries, ads.bannerRegistry.entries, navigationService.interceptors]).toEqual([[], [], []]);
+  });
+
+  it('on iOS asks for tracking before the consent request when a list is configured', async () => {
+    const { host, done } = startAds({ os: 'ios' });
+    await done;
+    expect(host.calls.filter((c) => c.facility === 'tracking' || c.method === 'requestConsentInfoUpdate').map((c) => c.method)).toEqual([
+      'request',
+      'requestConsentInfoUpdate',
+    ]);
+  });
+
+  it('prepares the first entry twice and initialises the client once, then registers in order', async () => {
+    const { host, config, ads, done } = startAds({ os: 'android' });
+    await done;
+    const native = config.nativeAdUnits[0]?.adUnitId;
+    expect(host.debugPrints).toEqual([`Preparing AdMob native ${native}`, `Preparing AdMob native ${native}`]);
+    expect(adsMethods(host).slice(0, 2)).toEqual(['requestConsentInfoUpdate', 'initialize']);
+    expect(ads.nativeRegistry.entries).toEqual(config.nativeAdUnits);
+    expect(ads.bannerRegistry.entries).toEqual(config.bannerAdUnits);
+    expect(ads.adsManager?.interstitialUnits).toEqual(config.interstitialAdUnits);
+    expect(config.interstitialAdUnits[0]?.manager).toBe(ads.adsManager);
+  });
+
+  it.each<{ adapters: Record<string, string>; lines: string[] }>([
+    { adapters: {}, lines: [] },
+    {
+      adapters: { First: 'Ready one', Second: 'Ready two' },
+      lines: [':::Admob adapters:::', 'First::Ready one', ':::Admob adapters:::', 'Second::Ready two'],
+    },
+  ])('prints a header before each of $lines.length adapter lines on the plain console', async ({ adapters, lines }) => {
+    const { host, done } = startAds({ ads: { adapters } });
+    await done;
+    expect(host.consoleLines).toEqual(lines);
+  });
+
+  it('prints the timeout line after 3 s of a slow initialisation and goes on', async () => {
+    vi.useFakeTimers();
+    const { host, ads, done } = startAds({ ads: { initializeDelayMs: 10000 } });
+    let finished = false;
+    void done.then(() => (finished = true));
+    await vi.advanceTimersByTimeAsync(2999);
+    expect([finished, host.consoleLines]).toEqual([false, []]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([finished, host.consoleLines]).toEqual([true, [':::Admob initialize timeout:::']]);
+    expect(ads.bannerRegistry.entries).toHaveLength(1);
+    expect(host.callsOf('mobileAds', 'initialize')).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      case: 'a list entry of the wrong kind',
+      script: {},
+      // As a generated configuration with a mistake would hand it over.
+      change: (config: AppConfig): AppConfig => ({ ...config, nativeAdUnits: config.bannerAdUnits as unknown as AppConfig['nativeAdUnits'] }),
+      text: 'TypeError: A banner entry stands in the native list',
+      overrides: {},
+    },
+    {
+      case: 'a failing device information read',
+      script: {},
+      change: (config: AppConfig): AppConfig => config,
+      text: 'Error: no device information',
+      overrides: { deviceInfo: { read: () => Promise.reject(new Error('no device information')) } },
+    },
+  ])('$case ends the steps, is reported once with its hint, and start-up goes on', async ({ script, change, text, overrides }) => {
+    const { host, ads, navigationService, done } = startAds(script, change, overrides);
+    await expect(done).resolves.toBeUndefined();
+    expect(host.reporting.reports.map((r) => r.hint)).toEqual([{ 'Exception in ads initialization: ': text }]);
+    expect(host.debugPrints.at(-1)).toBe(text);
+    expect([ads.nativeRegistry.entries, ads.bannerRegistry.entries, navigationService.interceptors]).toEqual([[], [], []]);
+  });
+
+  it('keeps an interstitial delay that a ping reply set before the units were registered', async () => {
+    const { ads, done } = startAds({});
+    ads.adsManager?.setInterstitialDelay(5000);
+    await done;
+    expect(ads.adsManager?.minInterval).toBe(5000);
+  });
+});

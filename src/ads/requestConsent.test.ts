@@ -1,0 +1,38 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TestConsentScript } from '../platform/ads/testAdNetwork';
+import { createTestHost } from '../platform/testing/createTestHost';
+import { requestConsent } from './requestConsent';
+
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('requestConsent', () => {
+  it.each<{ consent: TestConsentScript; calls: string[] }>([
+    { consent: { updateFails: true, formAvailable: true }, calls: ['requestConsentInfoUpdate'] },
+    { consent: { formAvailable: false }, calls: ['requestConsentInfoUpdate', 'isConsentFormAvailable'] },
+    {
+      consent: { formAvailable: true, formLoadFails: true },
+      calls: ['requestConsentInfoUpdate', 'isConsentFormAvailable', 'loadConsentForm'],
+    },
+    ...(['obtained', 'notRequired'] as const).map((status) => ({
+      consent: { formAvailable: true, status },
+      calls: ['requestConsentInfoUpdate', 'isConsentFormAvailable', 'loadConsentForm', 'getConsentStatus'],
+    })),
+    ...(['required', 'unknown'] as const).map((status) => ({
+      consent: { formAvailable: true, status },
+      calls: ['requestConsentInfoUpdate', 'isConsentFormAvailable', 'loadConsentForm', 'getConsentStatus', 'showConsentForm'],
+    })),
+  ])('with $consent it goes as far as $calls.length steps', async ({ consent, calls }) => {
+    const host = createTestHost({ ads: { consent } });
+    requestConsent(host.mobileAds.userMessaging);
+    expect(host.callsOf('mobileAds').map((c) => c.method)).toEqual(['requestConsentInfoUpdate']);
+    await vi.runAllTimersAsync();
+    expect(host.callsOf('mobileAds').map((c) => c.method)).toEqual(calls);
+  });
+});
