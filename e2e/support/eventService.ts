@@ -9,9 +9,11 @@ export const EVENT_SERVICE_REQUESTS = `https://${EVENT_SERVICE_HOST}/v3/**`;
 
 const allowAnyOrigin = { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' };
 
-/** What the app has written to its plain console so far (the scripted host keeps it). */
-export function hostConsoleLines(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__testHost?.consoleLines ?? []);
+/** What the app has written to its plain console so far (the scripted host keeps it), without the ads start-up's lines. */
+export async function hostConsoleLines(page: Page): Promise<string[]> {
+  const lines = await page.evaluate(() => window.__testHost?.consoleLines ?? []);
+  // The ads start-up prints a header and one "name::description" line per adapter.
+  return lines.filter((line) => !line.startsWith(':::Admob') && !/^\w+::/.test(line));
 }
 
 /** Answers every request to the event service with an empty reply, so no test reaches outside. */
