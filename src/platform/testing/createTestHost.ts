@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AssetNotFoundError } from '../assets/AssetBundle';
 import type { OperatingSystem } from '../device/DeviceInfo';
 import { parseLocaleTag } from '../locale/Locales';
 import type {
@@ -19,8 +18,8 @@ export interface HostScript {
   readonly androidSdkLevel?: number;
   readonly model?: string;
   readonly preferences?: Readonly<Record<string, unknown>>;
-  /** Packaged files by path; any other path is missing. */
-  readonly assets?: Readonly<Record<string, string>>;
+  /** Paths of the packaged files; any other path is missing. */
+  readonly packagedFiles?: readonly string[];
   readonly nowMicroseconds?: () => number;
   /** Error text the Firebase initialisation fails with. */
   readonly firebaseFailure?: string;
@@ -138,10 +137,9 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
     },
     assets: {
       url: (path) => `/${path}`,
-      loadString(path) {
-        record('assets')('loadString', [path]);
-        const content = script.assets?.[path];
-        return content === undefined ? Promise.reject(new AssetNotFoundError(path)) : Promise.resolve(content);
+      contains(path) {
+        record('assets')('contains', [path]);
+        return script.packagedFiles?.includes(path) ?? false;
       },
     },
     clock: { nowMicroseconds: script.nowMicroseconds ?? (() => Date.now() * 1000) },

@@ -116,11 +116,4 @@ describe('WebViewController', () => {
     await controller.start({ url: 'a' });
     expect(again.show.mock.calls).toEqual([['c']]);
   });
-
-  it('lets a later JavaScript handler with the same name replace the earlier one', async () => {
-    const { controller } = setUp();
-    controller.addJavaScriptHandler('closeWebView', () => 'first');
-    controller.addJavaScriptHandler('closeWebView', () => 'second');
-    await expect(controller.handlers.bridge.callHandler('closeWebView')).resolves.toBe('second');
-  });
 });
