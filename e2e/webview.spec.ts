@@ -47,7 +47,6 @@ test('SONGS shows its packaged index, follows a link in the same web view, and b
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
 
   const dashboard = page.getByRole('region', { name: 'Dashboard page' });
   const songs = await openSongs(page);

@@ -19,7 +19,6 @@ const report = (name, value, unit, budget) => results.push({ name, value: Math.r
 
 try {
   const context = await browser.newContext({ viewport: { width: 360, height: 780 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-  await context.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
   const page = await context.newPage();
 
   const scripts = [];

@@ -53,16 +53,18 @@ function rootElement(id: string): HTMLElement {
 
 /** The host on the real web APIs of the browser. */
 export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
+  const clock = createBrowserClock();
+  const developerLog = createBrowserDeveloperLog();
   return {
     os: 'web',
     deviceInfo: createBrowserDeviceInfo(),
     preferences: createBrowserPreferences(),
     assets: createBrowserAssetBundle(),
-    clock: createBrowserClock(),
+    clock,
     debugPrint: new DebugPrint((message) => console.debug(message)),
-    developerLog: createBrowserDeveloperLog(),
+    developerLog,
     console: createBrowserConsolePrint(),
-    errorReporting: createSentryClient(),
+    errorReporting: createSentryClient({ developerLog, clock }),
     firebase: createBrowserFirebase(settings.firebase),
     view: createBrowserViewHost(() => rootElement(settings.rootElementId ?? 'root')),
     shareSheet: createBrowserShareSheet(),
