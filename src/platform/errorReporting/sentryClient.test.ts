@@ -2,7 +2,6 @@ import * as Sentry from '@sentry/browser';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readBuildSettings } from '../../config/buildSettings';
 import type { DeveloperLogEntry } from '../log/logChannels';
 import { createSentryClient } from './sentryClient';
 
@@ -42,9 +41,9 @@ function start(dsn: string) {
 }
 
 describe('createSentryClient', () => {
-  it('with the default DSN sends nothing and says once in the developer log that there is no project', async () => {
+  it('with a DSN on a reserved host, as by default, sends nothing and says once in the developer log that there is no project', async () => {
     const fetch = vi.spyOn(globalThis, 'fetch');
-    const dsn = readBuildSettings({}).errorReportingDsn;
+    const dsn = 'https://00000000000000000000000000000000@errors.fenwarble.invalid/0';
     const { client, log, runner, started } = start(dsn);
     await started;
     await client.captureException(new Error('not for anyone'), { where: 'test' });
