@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { packagedFiles } from './scripts/packagedFiles.mjs';
 
 // The test-host entry is built beside the app so that browser tests run the same bundle;
 // it lands under test-host/, which the production server and the precache leave out.
@@ -9,6 +10,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   plugins: [
     react(),
+    packagedFiles(resolve(import.meta.dirname, 'public')),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',

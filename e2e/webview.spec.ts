@@ -47,7 +47,6 @@ test('SONGS shows its packaged index, follows a link in the same web view, and b
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
 
   const dashboard = page.getByRole('region', { name: 'Dashboard page' });
   const songs = await openSongs(page);
@@ -201,4 +200,47 @@ test('OTHER APPS shows its remote page with Refresh as the first action, which l
   await expect.poll(() => frameLoads).toEqual([OTHER_APPS_ADDRESS, OTHER_APPS_ADDRESS]);
   await expect(otherApps.frame.getByRole('heading', { name: 'Our other apps' })).toBeVisible();
   await expect(otherApps.toolbar.locator('.bar__actions').getByRole('button').first()).toHaveAccessibleName('Refresh');
+});
+
+test('OTHER APPS: back steps through the pages the remote page opened before the page is left, and Refresh loads the page shown', async ({ page }) => {
+  const frameLoads: string[] = [];
+  await page.route('https://play.google.com/**', (route) => {
+    const url = route.request().url();
+    if (route.request().resourceType() === 'document') frameLoads.push(url);
+    const body = url.includes('/apps/details')
+      ? '<h1>One of our apps</h1>'
+      : '<h1>Our other apps</h1><a href="https://play.google.com/store/apps/details?id=sunderic.other">Other app</a>';
+    return route.fulfill({ contentType: 'text/html', body });
+  });
+  await openScriptedApp(page, { os: 'android' });
+  await openTile(page, 'OTHER APPS');
+  const otherApps = webViewPage(page);
+  const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+  const details = 'https://play.google.com/store/apps/details?id=sunderic.other';
+  const openDetails = async () => {
+    await otherApps.frame.getByRole('link', { name: 'Other app' }).click();
+    await expect(otherApps.frame.getByRole('heading', { name: 'One of our apps' })).toBeVisible();
+  };
+
+  await openDetails();
+  await otherApps.toolbar.getByRole('button', { name: 'Refresh' }).click();
+  await expect.poll(() => frameLoads.filter((url) => url === details).length).toBe(2);
+  await expect(otherApps.frame.getByRole('heading', { name: 'One of our apps' })).toBeVisible();
+
+  await otherApps.region.getByRole('button', { name: 'Back' }).click();
+  await expect(otherApps.frame.getByRole('heading', { name: 'Our other apps' })).toBeVisible();
+  await expect(otherApps.region).toBeVisible();
+
+  // The browser's back: a step in the frame moves no page of the app, which page.goBack waits for.
+  await openDetails();
+  await page.evaluate(() => history.back());
+  await expect(otherApps.frame.getByRole('heading', { name: 'Our other apps' })).toBeVisible();
+  await expect(otherApps.region).toBeVisible();
+
+  await openDetails();
+  await otherApps.region.getByRole('button', { name: 'Back' }).click();
+  await expect(otherApps.frame.getByRole('heading', { name: 'Our other apps' })).toBeVisible();
+  await otherApps.region.getByRole('button', { name: 'Back' }).click();
+  await expect(dashboard.getByRole('heading', { name: 'Fenwarble Lyrics' })).toBeVisible();
+  await expect(allWebViewPages(page)).toHaveCount(0);
 });

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
 
-const PORT = 4470;
+const PORT = Number(process.env.PORT ?? 4470);
 const base = `http://localhost:${PORT}`;
 const server = spawn(process.execPath, ['scripts/serve.mjs', '--test-entry', '--port', String(PORT)], { stdio: ['ignore', 'pipe', 'inherit'] });
 await new Promise((resolve) => server.stdout.once('data', resolve));
@@ -17,9 +17,24 @@ const browser = await chromium.launch({ executablePath: findChromium() });
 const results = [];
 const report = (name, value, unit, budget) => results.push({ name, value: Math.round(value * 10) / 10, unit, budget, ok: value <= budget });
 
+// The scripts the page names, each asked for as a browser would; the slowest answer counts.
+const scriptTime = async () => {
+  const page = await (await fetch(`${base}/`)).text();
+  const paths = [...page.matchAll(/(?:src|href)="(\/static\/[^"]+\.js)"/g)].map((match) => match[1]);
+  const times = await Promise.all(
+    paths.map(async (path) => {
+      const asked = performance.now();
+      await (await fetch(`${base}${path}`, { headers: { 'Accept-Encoding': 'br, gzip' } })).arrayBuffer();
+      return performance.now() - asked;
+    }),
+  );
+  return Math.max(...times);
+};
+
 try {
+  await scriptTime();
+  report('First screen scripts answered by the server (brotli)', await scriptTime(), 'ms', 50);
   const context = await browser.newContext({ viewport: { width: 360, height: 780 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-  await context.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
   const page = await context.newPage();
 
   const scripts = [];

@@ -1,9 +1,10 @@
-// Serves the built app on localhost: compressed answers, long cache lifetimes for
-// hashed files, none for pages. The test-host entry is served only with --test-entry.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves the built app on localhost with sirv: the brotli and gzip copies made at build time,
+// long cache lifetimes only for hashed build files, none for the rest. The browser-test entry
+// is served only with --test-entry.
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { createBrotliCompress, createGzip } from 'node:zlib';
+import { join, posix, relative, resolve, sep } from 'node:path';
+import sirv from 'sirv';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
@@ -16,78 +17,86 @@ const root = resolve(option('--dir', 'dist'));
 const port = Number(option('--port', process.env.PORT ?? '4173'));
 const withTestEntry = flag('--test-entry');
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
-const CSP = "script-src 'self'; object-src 'none'; base-uri 'self'";
+const APP_POLICY = "script-src 'self'; object-src 'none'; base-uri 'self'; frame-ancestors 'self'";
+// Packaged archives are content shown in the app's frame, never code.
+const ARCHIVE_POLICY = "script-src 'none'; object-src 'none'; base-uri 'self'; frame-ancestors 'self'";
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const HASHED_NAME = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 
 if (!existsSync(join(root, 'index.html'))) {
   console.error(`No build in ${root}: run "npm run build" first.`);
   process.exit(1);
 }
 
-function isTestEntry(path) {
-  return path === '/e2e.html' || path.startsWith('/test-host/');
+const files = readdirSync(root, { recursive: true, withFileTypes: true })
+  .filter((entry) => entry.isFile())
+  .map((entry) => join(entry.parentPath, entry.name));
+
+// A compressed copy older than its source would send stale bytes.
+const stale = files.filter((file) => /\.(br|gz)$/.test(file) && statSync(file).mtimeMs < statSync(file.slice(0, -3)).mtimeMs);
+if (stale.length > 0) {
+  console.error(`Compressed copies older than their files (${relative(root, stale[0])}): run "npm run build" again.`);
+  process.exit(1);
 }
 
-function resolveFile(pathname) {
-  const file = normalize(join(root, pathname));
-  if (file !== root && !file.startsWith(root + sep)) return undefined;
-  if (existsSync(file) && statSync(file).isFile()) return file;
-  if (existsSync(file) && statSync(file).isDirectory() && existsSync(join(file, 'index.html'))) return join(file, 'index.html');
-  // Unknown app routes get the app page; a missing file stays missing.
-  return extname(pathname) === '' ? join(root, 'index.html') : undefined;
+const urlPath = (file) => `/${relative(root, file).split(sep).join('/')}`;
+/** The files the build named with their content hash; only these may be kept for a year. */
+const hashedFiles = new Set(
+  files.map(urlPath).filter((path) => /^\/(static|test-host)\//.test(path) && HASHED_NAME.test(path)),
+);
+
+/** The decoded, normalised path of a request, or undefined when it cannot name a file. */
+function canonicalPath(url) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f]/.test(decoded)) return undefined;
+  return posix.normalize(decoded);
+}
+
+function isTestEntry(path) {
+  return /^\/(e2e(\.|\/|$)|test-host(\/|$))/i.test(path);
+}
+
+const serveFiles = sirv(root, {
+  brotli: true,
+  gzip: true,
+  etag: true,
+  // Unknown app routes get the app page; a missing file (a name with an extension) stays missing.
+  single: true,
+  setHeaders(response, pathname) {
+    response.setHeader('Cache-Control', hashedFiles.has(pathname) ? IMMUTABLE : 'no-cache');
+    response.setHeader('Content-Security-Policy', pathname.startsWith('/downloaded_assets/') ? ARCHIVE_POLICY : APP_POLICY);
+  },
+});
+
+function refuse(response, status, text, headers = {}) {
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers }).end(text);
 }
 
 const server = createServer((request, response) => {
-  let pathname;
-  try {
-    pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-  } catch {
-    response.writeHead(400).end('Bad request');
+  response.setHeader('X-Content-Type-Options', 'nosniff');
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    refuse(response, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
     return;
   }
-  const file = !withTestEntry && isTestEntry(pathname) ? undefined : resolveFile(pathname);
-  if (!file) {
-    response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+  const path = canonicalPath(request.url);
+  if (path === undefined) {
+    refuse(response, 400, 'Bad request');
     return;
   }
-  const ext = extname(file);
-  const hashed = pathname.startsWith('/static/') || pathname.startsWith('/test-host/');
-  const headers = {
-    'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    'X-Content-Type-Options': 'nosniff',
-  };
-  if (ext === '.html') headers['Content-Security-Policy'] = CSP;
-  const accepts = String(request.headers['accept-encoding'] ?? '');
-  let body = createReadStream(file);
-  if (COMPRESSIBLE.has(ext)) {
-    headers.Vary = 'Accept-Encoding';
-    if (/\bbr\b/.test(accepts)) {
-      headers['Content-Encoding'] = 'br';
-      body = body.pipe(createBrotliCompress());
-    } else if (/\bgzip\b/.test(accepts)) {
-      headers['Content-Encoding'] = 'gzip';
-      body = body.pipe(createGzip());
-    }
+  if (!withTestEntry && isTestEntry(path)) {
+    refuse(response, 404, 'Not found');
+    return;
   }
-  response.writeHead(200, headers);
-  if (request.method === 'HEAD') response.end();
-  else body.pipe(response);
+  // sirv pipes a file stream into the answer; a client that goes away must not leave it open.
+  response.once('pipe', (source) => response.once('close', () => source.destroy()));
+  request.url = encodeURI(path).replace(/[?#]/g, encodeURIComponent);
+  serveFiles(request, response, () => refuse(response, 404, 'Not found'));
 });
 
 server.listen(port, '127.0.0.1', () => {

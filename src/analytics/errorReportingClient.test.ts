@@ -4,16 +4,19 @@ import { readBuildSettings } from '../config/buildSettings';
 import { createAppConfig } from '../config/generated/createAppConfig';
 import { GeneratedConfig } from '../config/generated/GeneratedConfig';
 import type { ReportEvent, ReportHint } from '../platform/errorReporting/ErrorReportingClient';
+import { createBrowserClock } from '../platform/clock/Clock';
 import { createSentryClient } from '../platform/errorReporting/sentryClient';
 import { errorReportingOptions } from './errorReportingSetup';
 
+// Nothing here writes to the developer log: the DSN names a project.
+const QUIET_SETTINGS = { developerLog: { write: () => {} }, clock: createBrowserClock() };
 const settings = readBuildSettings({ VITE_ERROR_REPORTING_DSN: 'https://0123456789abcdef0123456789abcdef@ingest.test/3' });
 const config = createAppConfig(new GeneratedConfig(settings, 'android'));
 
 describe('the reporting client started with the app options', () => {
   it('starts the SDK with the DSN, the release and the sample rate, then runs the app', async () => {
     const runApp = vi.fn();
-    await createSentryClient().init(errorReportingOptions(config), runApp);
+    await createSentryClient(QUIET_SETTINGS).init(errorReportingOptions(config), runApp);
     expect(Sentry.getClient()?.getOptions()).toMatchObject({
       dsn: 'https://0123456789abcdef0123456789abcdef@ingest.test/3',
       release: 'sunderic.fenwarble.lyrics+2.1.1+1004@2.64.3',
@@ -27,7 +30,7 @@ describe('the reporting client started with the app options', () => {
     ['a map hint is handed on unchanged', { exception: 'Error when navigating to /about' }, undefined],
   ])('%s', async (_name, hint, activity) => {
     const seen: [ReportHint, unknown][] = [];
-    const client = createSentryClient();
+    const client = createSentryClient(QUIET_SETTINGS);
     await client.init((options) => {
       errorReportingOptions(config)(options);
       const hook = options.beforeSend!;

@@ -4,10 +4,11 @@ import { releaseText } from '../config/appConfig';
 import { readBuildSettings } from '../config/buildSettings';
 import { GeneratedConfig } from '../config/generated/GeneratedConfig';
 import type { ErrorReportingOptions, ReportEvent, ReportHint } from '../platform/errorReporting/ErrorReportingClient';
+import { hasReportingProject } from '../platform/errorReporting/reportingProject';
 import { createTestHost } from '../platform/testing/createTestHost';
 import { addActivityTag, errorReportingOptions, setErrorReportTags } from './errorReportingSetup';
 
-const settings = readBuildSettings({ VITE_MAKER_BUILD_NUMBER: '4711', VITE_ERROR_REPORTING_DSN: 'https://k@ingest.test/3' });
+const settings = readBuildSettings({ VITE_MAKER_BUILD_NUMBER: '4711', VITE_ERROR_REPORTING_DSN: 'https://k@o1.ingest.reporting.io/3' });
 const config = createAppConfig(new GeneratedConfig(settings, 'android'));
 
 describe('error-reporting options', () => {
@@ -15,12 +16,19 @@ describe('error-reporting options', () => {
     const options: ErrorReportingOptions = {};
     errorReportingOptions(config)(options);
     expect(options).toEqual({
-      dsn: 'https://k@ingest.test/3',
+      dsn: 'https://k@o1.ingest.reporting.io/3',
       release: 'sunderic.fenwarble.lyrics+2.1.1+1004@2.64.3',
       beforeSend: addActivityTag,
       sampleRate: 0.1,
     });
     expect(releaseText(config)).toBe('sunderic.fenwarble.lyrics+2.1.1+1004@2.64.3');
+  });
+
+  it('by default names no reporting project, so the browser client sends nothing', () => {
+    const options: ErrorReportingOptions = {};
+    errorReportingOptions(createAppConfig(new GeneratedConfig(readBuildSettings({}), 'android')))(options);
+    expect(hasReportingProject(options.dsn)).toBe(false);
+    expect(hasReportingProject(config.errorReporting.dsn)).toBe(true);
   });
 });
 

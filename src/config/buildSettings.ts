@@ -17,7 +17,7 @@ export interface BuildSettings {
 
 /** Environment variable of each setting and the value this build was generated with. */
 export const BUILD_SETTING_DEFAULTS: { readonly [K in keyof BuildSettings]: readonly [string, string] } = {
-  errorReportingDsn: ['VITE_ERROR_REPORTING_DSN', 'https://5b0e3c71a9d24f6e8c13b7a2d49f0e6c@o4505871203.ingest.sentry.io/4505871877'],
+  errorReportingDsn: ['VITE_ERROR_REPORTING_DSN', 'https://00000000000000000000000000000000@errors.fenwarble.invalid/0'],
   makerBuildNumber: ['VITE_MAKER_BUILD_NUMBER', '218734'],
   projectId: ['VITE_PROJECT_ID', '96241'],
   eventServiceBaseAddress: ['VITE_EVENT_SERVICE_BASE_ADDRESS', 'https://events.quorvel.example'],

@@ -65,16 +65,18 @@ const BROWSER_AD_LOAD_MS = 400;
 
 /** The host on the real web APIs of the browser, with the rules of the phone it runs on. */
 export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
+  const clock = createBrowserClock();
+  const developerLog = createBrowserDeveloperLog();
   return {
     os: browserOperatingSystem(),
     deviceInfo: createBrowserDeviceInfo(),
     preferences: createBrowserPreferences(),
     assets: createBrowserAssetBundle(),
-    clock: createBrowserClock(),
+    clock,
     debugPrint: new DebugPrint((message) => console.debug(message)),
-    developerLog: createBrowserDeveloperLog(),
+    developerLog,
     console: createBrowserConsolePrint(),
-    errorReporting: createSentryClient(),
+    errorReporting: createSentryClient({ developerLog, clock }),
     firebase: createBrowserFirebase(settings.firebase),
     view: createBrowserViewHost(() => rootElement(settings.rootElementId ?? 'root')),
     shareSheet: createBrowserShareSheet(),

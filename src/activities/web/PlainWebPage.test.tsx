@@ -19,7 +19,7 @@ function renderPage(handlers: Parameters<typeof PlainWebPage>[0]['handlers'], pu
 }
 
 describe('PlainWebPage', () => {
-  it('registers every handler by name, a later one replacing an earlier one of the same name', async () => {
+  it('registers every handler by name, a later one replacing an earlier one of the same name', () => {
     const called: string[] = [];
     const controller = renderPage([
       { name: 'closeWebView', callback: () => called.push('first close') },
@@ -27,8 +27,11 @@ describe('PlainWebPage', () => {
       { name: 'closeWebView', callback: () => called.push('second close') },
     ]);
     const handlers = controller.webViewController!.handlers;
-    await handlers.call('closeWebView', []);
-    await handlers.call('share', ['hi']);
+    const page = {} as Window;
+    const post = (name: string, args: unknown[]) =>
+      handlers.acceptMessage({ source: page, data: { type: 'webview-handler', name, args } } as unknown as MessageEvent, page);
+    post('closeWebView', []);
+    post('share', ['hi']);
     expect(called).toEqual(['second close', 'share hi']);
   });
 

@@ -2,7 +2,6 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import type { AppActivity, WebViewActivity } from '../../config/activities';
 import { useAppConfig } from '../../config/AppConfigContext';
 import { useNavigationService } from '../../navigation/NavigationServiceContext';
-import type { AssetBundle } from '../../platform/assets/AssetBundle';
 import { usePlatformHost } from '../../platform/HostContext';
 import { useBackHandler, useNavigator } from '../../platform/navigator/NavigatorView';
 import { createHolderScope } from '../../platform/state/hooks';
@@ -16,16 +15,6 @@ import { decideWebNavigation } from './decideWebNavigation';
 import { refreshAction } from './RefreshAction';
 import { onWebViewBackPressed, WebViewActivityController } from './WebViewActivityController';
 import { activityWebViewOptions } from './webViewOptions';
-
-/** Loading the file proves it is packaged; its content is not used. */
-async function isPackaged(assets: AssetBundle, filePath: string): Promise<boolean> {
-  try {
-    await assets.loadString(splitFileSuffix(filePath)[0]);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * A copy made for an app link carries a packaged path even when its source shows a remote page;
@@ -65,9 +54,9 @@ function WebViewActivityBody({ activity }: { activity: WebViewActivity }): React
   );
 
   const openArchiveFile = useCallback(
-    async (route: string, path: string, target: WebViewActivity) => {
+    (route: string, path: string, target: WebViewActivity) => {
       const filePath = archiveFilePath(route, path);
-      const found = filePath !== undefined && (await isPackaged(host.assets, filePath));
+      const found = filePath !== undefined && host.assets.contains(splitFileSuffix(filePath)[0]);
       const page = copyWebViewActivity(target, { address: found ? filePath : FRAMEWORK_ERROR_PAGE });
       void navigator.push({ kind: 'page', build: () => <WebViewActivityPage activity={page} /> });
     },
@@ -80,7 +69,7 @@ function WebViewActivityBody({ activity }: { activity: WebViewActivity }): React
         decideWebNavigation(url, {
           activities: config.activities,
           openActivity: (target: AppActivity) => void navigationService.openActivity(target, navigator),
-          openArchiveFile: (route, path, target) => void openArchiveFile(route, path, target),
+          openArchiveFile,
           launchExternalUrl: (address) => void launchExternalUrl(host.urlLauncher, address).catch(() => {}),
           logDebugMessage,
         }),

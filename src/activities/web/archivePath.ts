@@ -26,15 +26,22 @@ function decodeAll(text: string): string | undefined {
   return undefined;
 }
 
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+// Any base will do: only how the parser resolves the path matters.
+const RESOLVING_BASE = 'https://app.invalid/';
+
 /**
- * The packaged file an app link names inside an archive: the asset root, the
- * archive's route and the link's path. A path that would leave the archive's
- * folder (dot segments, encoded or not, backslashes) gives undefined.
+ * The packaged file an app link names inside an archive: the asset root, the archive's route and
+ * the link's path. A path that would leave the archive's folder (dot segments, encoded or not,
+ * backslashes, control characters the URL parser drops) gives undefined. The result is checked as
+ * the browser resolves it, so the parser can neither move it out of the folder nor change it.
  */
 export function archiveFilePath(route: string, path: string): string | undefined {
+  if (CONTROL_CHARACTER.test(path)) return undefined;
   const [filePart, suffix] = splitFileSuffix(path);
   const decoded = decodeAll(filePart);
-  if (decoded === undefined || decoded.includes('\\') || decoded.includes('\0')) return undefined;
+  if (decoded === undefined || decoded.includes('\\') || CONTROL_CHARACTER.test(decoded)) return undefined;
   const folder = route.replace(/^\/+/, '');
   if (folder === '' || folder.includes('/') || folder === '.' || folder === '..') return undefined;
   const segments: string[] = [];
@@ -48,5 +55,8 @@ export function archiveFilePath(route: string, path: string): string | undefined
     }
   }
   if (segments.length === 0) return undefined;
-  return `${ASSET_ROOT}/${folder}/${segments.join('/')}${suffix}`;
+  const file = `${ASSET_ROOT}/${folder}/${segments.join('/')}`;
+  const resolved = new URL(file, RESOLVING_BASE).pathname;
+  if (!resolved.startsWith(`/${ASSET_ROOT}/${encodeURI(folder)}/`) || decodeURIComponent(resolved) !== `/${file}`) return undefined;
+  return `${file}${suffix}`;
 }

@@ -214,7 +214,7 @@ describe('the configuration of this build', () => {
     expect(own.errorReportingDsn).toBe('https://abc@example.test/7');
     expect(own.projectId).toMatch(/^\d+$/);
     const defaults = readBuildSettings({});
-    expect(defaults.errorReportingDsn).toMatch(/^https:\/\/[0-9a-f]{32}@[^/]+\/\d+$/);
+    expect(defaults.errorReportingDsn).toMatch(/^https:\/\/[0-9a-f]{32}@[^/]+\.invalid\/\d+$/);
     expect(defaults.eventServiceAppId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(defaults.eventServiceSigningKey).toMatch(/^[0-9a-f]{8}$/);
     expect([defaults.androidAnalyticsKey, defaults.iosAnalyticsKey]).toEqual([

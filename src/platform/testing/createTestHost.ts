@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { createTestAdNetwork, type TestAdNetworkScript } from '../ads/testAdNetwork';
-import { AssetNotFoundError } from '../assets/AssetBundle';
 import { ScriptedClock } from '../clock/ScriptedClock';
 import type { OperatingSystem } from '../device/DeviceInfo';
 import { parseLocaleTag } from '../locale/Locales';
@@ -24,8 +23,8 @@ export interface HostScript {
   readonly androidSdkLevel?: number;
   readonly model?: string;
   readonly preferences?: Readonly<Record<string, unknown>>;
-  /** Packaged files by path; any other path is missing. */
-  readonly assets?: Readonly<Record<string, string>>;
+  /** Paths of the packaged files; any other path is missing. */
+  readonly packagedFiles?: readonly string[];
   readonly nowMicroseconds?: () => number;
   /** Error text the Firebase initialisation fails with. */
   readonly firebaseFailure?: string;
@@ -154,10 +153,9 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
     },
     assets: {
       url: (path) => `/${path}`,
-      loadString(path) {
-        record('assets')('loadString', [path]);
-        const content = script.assets?.[path];
-        return content === undefined ? Promise.reject(new AssetNotFoundError(path)) : Promise.resolve(content);
+      contains(path) {
+        record('assets')('contains', [path]);
+        return script.packagedFiles?.includes(path) ?? false;
       },
     },
     clock: scriptedClock,

@@ -43,16 +43,14 @@ describe('JavaScriptHandlers', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
-  it('lets a later handler with the same name replace the earlier one', async () => {
+  it('lets a later handler with the same name replace the earlier one', () => {
     const handlers = new JavaScriptHandlers();
-    handlers.add('greet', () => 'first');
-    handlers.add('greet', (who) => `second ${String(who)}`);
-    handlers.add('other', () => 'other');
-    await expect(handlers.bridge.callHandler('greet', 'you')).resolves.toBe('second you');
-    await expect(handlers.bridge.callHandler('other')).resolves.toBe('other');
-  });
-
-  it('fails a bridge call to a name nobody registered', async () => {
-    await expect(new JavaScriptHandlers().bridge.callHandler('missing')).rejects.toThrow('missing');
+    const first = vi.fn();
+    const second = vi.fn();
+    handlers.add('closeWebView', first);
+    handlers.add('closeWebView', second);
+    expect(handlers.acceptMessage(message(frameWindow, good), frameWindow)).toBe(true);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
   });
 });

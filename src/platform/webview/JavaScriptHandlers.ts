@@ -1,11 +1,5 @@
 export type JavaScriptHandler = (...args: unknown[]) => unknown;
 
-/** What a same-origin page finds as `window.webviewHandlers` once it has loaded. */
-export interface HandlerBridge {
-  /** Calls the app's handler of that name; resolves with its result, fails when there is none. */
-  callHandler(name: string, ...args: unknown[]): Promise<unknown>;
-}
-
 /** The one message a remote page may post to call a handler. */
 export interface HandlerMessage {
   readonly type: 'webview-handler';
@@ -23,21 +17,9 @@ function isHandlerMessage(data: unknown): data is HandlerMessage {
 export class JavaScriptHandlers {
   readonly #handlers = new Map<string, JavaScriptHandler>();
 
-  /** The object given to same-origin pages as `window.webviewHandlers`. */
-  readonly bridge: HandlerBridge = Object.freeze({
-    callHandler: (name: string, ...args: unknown[]) => this.call(name, args),
-  });
-
   /** Registers a handler; a later one with the same name replaces it. */
   add(name: string, handler: JavaScriptHandler): void {
     this.#handlers.set(name, handler);
-  }
-
-  /** Calls the named handler with `args`; fails when none is registered under that name. */
-  async call(name: string, args: readonly unknown[]): Promise<unknown> {
-    const handler = this.#handlers.get(name);
-    if (!handler) throw new Error(`No JavaScript handler named "${name}"`);
-    return handler(...args);
   }
 
   /**

@@ -5,15 +5,20 @@ import { WebView } from './WebView';
 import type { WebViewController } from './WebViewController';
 import type { WebViewOptions } from './WebViewOptions';
 
-const fetchStub = vi.fn((url: URL) => Promise.resolve({ ok: !url.pathname.includes('missing'), status: url.pathname.includes('missing') ? 404 : 200 }));
+const fetchStub = vi.fn(() => Promise.resolve({ ok: false, status: 0 }));
 
 beforeEach(() => {
+  fetchStub.mockClear();
   vi.stubGlobal('fetch', fetchStub);
 });
 
 afterEach(() => {
   vi.unstubAllGlobals();
 });
+
+// Packaged files of the build, which the web view finds in its list.
+const INDEX = 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/index.html';
+const ERROR_PAGE = 'assets/error_page.html';
 
 const noScripts: WebViewOptions = { crossPlatform: { javaScriptEnabled: false }, android: {}, ios: {} };
 
@@ -23,9 +28,9 @@ async function frame(): Promise<HTMLIFrameElement> {
 
 describe('WebView', () => {
   it.each([
-    ['a packaged file', { initialFile: 'downloaded_assets/a/index.html' }, 'http://localhost:3000/downloaded_assets/a/index.html', 'allow-same-origin allow-scripts allow-forms'],
+    ['a packaged file', { initialFile: INDEX }, `http://localhost:3000/${INDEX}`, 'allow-same-origin allow-forms'],
     ['a remote page', { initialUrl: 'https://elsewhere.test/x' }, 'https://elsewhere.test/x', 'allow-scripts allow-forms'],
-    ['a packaged file without scripts', { initialFile: 'a.html', options: noScripts }, 'http://localhost:3000/a.html', 'allow-same-origin allow-forms'],
+    ['a remote page without scripts', { initialUrl: 'https://elsewhere.test/x', options: noScripts }, 'https://elsewhere.test/x', 'allow-forms'],
   ])('shows %s in a frame with its sandbox', async (_case, props, src, sandbox) => {
     render(<WebView title="Page" {...props} />);
     const shown = await frame();
@@ -36,37 +41,29 @@ describe('WebView', () => {
   it('hands over its controller and reports the start of the first load', async () => {
     const onCreated = vi.fn<(controller: WebViewController) => void>();
     const onProgress = vi.fn<(percent: number) => void>();
-    render(<WebView title="Page" initialFile="a.html" onCreated={onCreated} onProgress={onProgress} />);
+    render(<WebView title="Page" initialFile={ERROR_PAGE} onCreated={onCreated} onProgress={onProgress} />);
     await frame();
     expect(onCreated).toHaveBeenCalledTimes(1);
-    await expect(onCreated.mock.calls[0]?.[0].getUrl()).resolves.toBe('http://localhost:3000/a.html');
+    await expect(onCreated.mock.calls[0]?.[0].getUrl()).resolves.toBe(`http://localhost:3000/${ERROR_PAGE}`);
     expect(onProgress.mock.calls[0]?.[0]).toBeLessThan(100);
   });
 
-  it('reports a missing packaged file as a load error instead of showing it', async () => {
+  it('reports a file the build did not package as a load error instead of showing it, without a request', async () => {
     const onLoadError = vi.fn();
     render(<WebView title="Page" initialFile="downloaded_assets/missing.html" onLoadError={onLoadError} />);
-    await waitFor(() => expect(onLoadError).toHaveBeenCalledWith('http://localhost:3000/downloaded_assets/missing.html', expect.stringContaining('404')));
+    await waitFor(() => expect(onLoadError).toHaveBeenCalledWith('http://localhost:3000/downloaded_assets/missing.html', expect.stringContaining('Not packaged')));
     expect(screen.queryByTitle('Page')).not.toBeInTheDocument();
+    expect(fetchStub).not.toHaveBeenCalled();
   });
 
-  it('on load of a packaged page, reports the stop, offers the handlers and asks before following a link', async () => {
+  it('on load of a packaged page, reports the stop and asks before following a link', async () => {
     const onLoadStop = vi.fn();
     const decide = vi.fn(() => Promise.resolve('cancel' as const));
-    render(
-      <WebView
-        title="Page"
-        initialFile="a.html"
-        onLoadStop={onLoadStop}
-        shouldOverrideUrlLoading={decide}
-        onCreated={(c) => c.addJavaScriptHandler('sum', (a, b) => Number(a) + Number(b))}
-      />,
-    );
+    render(<WebView title="Page" initialFile={INDEX} onLoadStop={onLoadStop} shouldOverrideUrlLoading={decide} />);
     const shown = await frame();
     fireEvent.load(shown);
-    expect(onLoadStop).toHaveBeenCalledWith('http://localhost:3000/a.html');
-    const win = shown.contentWindow as Window & { webviewHandlers: { callHandler(name: string, ...args: unknown[]): Promise<unknown> } };
-    await expect(win.webviewHandlers.callHandler('sum', 2, 3)).resolves.toBe(5);
+    expect(onLoadStop).toHaveBeenCalledWith(`http://localhost:3000/${INDEX}`);
+    const win = shown.contentWindow as Window;
     const link = Object.assign(win.document.createElement('a'), { href: 'quorvelV3://about' });
     win.document.append(link);
     fireEvent.click(link);
@@ -90,7 +87,7 @@ describe('WebView', () => {
   it('reloads on a long pull down the strip and shows a spinner until the refresh ends', async () => {
     const pull = new PullToRefreshController();
     const onProgress = vi.fn();
-    render(<WebView title="Page" initialFile="a.html" pullToRefresh={pull} onProgress={onProgress} />);
+    render(<WebView title="Page" initialFile={INDEX} pullToRefresh={pull} onProgress={onProgress} />);
     await frame();
     const strip = screen.getByTestId('pull-to-refresh');
     fireEvent.touchStart(strip, { touches: [{ clientY: 10 }] });

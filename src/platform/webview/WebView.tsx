@@ -30,9 +30,9 @@ interface Shown {
 
 /**
  * A page in a sandboxed frame. Every load gets a fresh frame, so nothing the web view loads
- * enters the browser's session history. Packaged (same-origin) pages have their navigations held
- * for the link decision and find `window.webviewHandlers`; remote pages call handlers by
- * `postMessage`. A remote page's own navigations cannot be seen across origins and are not asked about.
+ * enters the browser's session history. Packaged (same-origin) pages run no scripts and have their
+ * navigations held for the link decision; remote pages call handlers by `postMessage`. A remote
+ * page's own navigations cannot be seen across origins and are not asked about.
  */
 export function WebView(props: WebViewProps): ReactNode {
   const latest = useRef(props);
@@ -83,7 +83,6 @@ export function WebView(props: WebViewProps): ReactNode {
         navigate: (navigation) => void controller.followPageNavigation(navigation),
         reload: () => void controller.reload(),
       });
-      Object.assign(win, { webviewHandlers: controller.handlers.bridge });
     }
     controller.frameLoaded();
   };

@@ -117,10 +117,25 @@ describe('WebViewController', () => {
     expect(again.show.mock.calls).toEqual([['c']]);
   });
 
-  it('lets a later JavaScript handler with the same name replace the earlier one', async () => {
-    const { controller } = setUp();
-    controller.addJavaScriptHandler('closeWebView', () => 'first');
-    controller.addJavaScriptHandler('closeWebView', () => 'second');
-    await expect(controller.handlers.bridge.callHandler('closeWebView')).resolves.toBe('second');
+  it('steps back through the pages a remote page opened itself before its own entries, and reloads the one shown', async () => {
+    const sessionHistory = { length: 2, go: vi.fn<(steps: number) => void>() };
+    const controller = new WebViewController({ baseUrl: BASE, probe: () => Promise.resolve(null), sessionHistory });
+    const frame = { show: vi.fn(), progress: vi.fn(), loadStop: vi.fn(), loadError: vi.fn(), decide: vi.fn() } satisfies WebViewFrame;
+    controller.attach(frame);
+    await visited(controller, 'https://elsewhere.test/a');
+    controller.frameLoaded();
+    sessionHistory.length++;
+    controller.frameLoaded();
+
+    await expect(controller.canGoBackOrForward(-1)).resolves.toBe(true);
+    await controller.reload();
+    expect(sessionHistory.go.mock.calls).toEqual([[-1]]);
+    controller.frameLoaded();
+    controller.frameLoaded();
+    await controller.goBackOrForward(-1);
+    expect(sessionHistory.go.mock.calls).toEqual([[-1], [1], [-1]]);
+    controller.frameLoaded();
+    await expect(controller.canGoBackOrForward(-1)).resolves.toBe(false);
+    expect(frame.show).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { probeAddress } from './frameAddress';
+import { FrameSteps, type SessionHistory } from './FrameSteps';
 import { JavaScriptHandlers, type JavaScriptHandler } from './JavaScriptHandlers';
 import type { PageNavigation } from './watchFrameNavigations';
 import { WebViewHistory } from './WebViewHistory';
@@ -25,6 +26,8 @@ export interface WebViewControllerSettings {
   /** Base address of packaged files; the app's own base by default. */
   readonly baseUrl?: string;
   readonly probe?: AddressProbe;
+  /** The session history a remote page's own navigations join; the window's by default. */
+  readonly sessionHistory?: SessionHistory;
 }
 
 const LOAD_STARTED = 10;
@@ -34,6 +37,7 @@ export class WebViewController {
   readonly #baseUrl: string;
   readonly #probe: AddressProbe;
   readonly #history = new WebViewHistory();
+  readonly #frameSteps: FrameSteps;
   /** The handlers registered with `addJavaScriptHandler`, as the view hands them to pages. */
   readonly handlers = new JavaScriptHandlers();
   #frame: WebViewFrame | null = null;
@@ -42,6 +46,7 @@ export class WebViewController {
   constructor(settings: WebViewControllerSettings = {}) {
     this.#baseUrl = new URL(settings.baseUrl ?? import.meta.env.BASE_URL, window.location.href).href;
     this.#probe = settings.probe ?? probeAddress;
+    this.#frameSteps = new FrameSteps(settings.sessionHistory ?? window.history);
   }
 
   /** Loads an address as a new history entry. */
@@ -55,8 +60,9 @@ export class WebViewController {
     return this.loadUrl(new URL(assetPath.replace(/^\/+/, ''), this.#baseUrl).href);
   }
 
-  /** Loads the current entry again, keeping the history as it is. */
+  /** Loads what the frame shows again, keeping the history as it is. */
   reload(): Promise<void> {
+    if (this.#frameSteps.revisit()) return Promise.resolve();
     const url = this.#history.current;
     return url === null ? Promise.resolve() : this.#open(url);
   }
@@ -66,13 +72,21 @@ export class WebViewController {
     return Promise.resolve(this.#history.current);
   }
 
-  /** Whether the web view's own history has an entry `steps` away (negative = back). */
+  /**
+   * Whether the web view's history has an entry `steps` away (negative = back). Pages a remote page
+   * opened itself come first: back steps through them before the web view's own entries.
+   */
   canGoBackOrForward(steps: number): Promise<boolean> {
-    return Promise.resolve(this.#history.canGo(steps));
+    const frameBack = this.#frameSteps.back;
+    return Promise.resolve(frameBack > 0 ? steps < 0 && -steps <= frameBack : this.#history.canGo(steps));
   }
 
-  /** Moves through the web view's own history (negative = back); does nothing when there is no such entry. */
+  /** Moves through the web view's history (negative = back); does nothing when there is no such entry. */
   goBackOrForward(steps: number): Promise<void> {
+    if (this.#frameSteps.back > 0) {
+      this.#frameSteps.goBack(steps);
+      return Promise.resolve();
+    }
     const url = this.#history.go(steps);
     return url === null ? Promise.resolve() : this.#open(url);
   }
@@ -100,8 +114,9 @@ export class WebViewController {
     return Promise.resolve();
   }
 
-  /** The frame finished loading. */
+  /** The frame finished loading, its first page or one its page went to. */
   frameLoaded(): void {
+    this.#frameSteps.loaded();
     this.#frame?.progress(100);
     this.#frame?.loadStop(this.#history.current ?? '');
   }
@@ -125,7 +140,11 @@ export class WebViewController {
     const failure = await this.#probe(url, loading.signal);
     if (loading.signal.aborted) return;
     this.#loading = null;
-    if (failure !== null) frame.loadError(url, failure);
-    else frame.show(url);
+    if (failure !== null) {
+      frame.loadError(url, failure);
+    } else {
+      this.#frameSteps.reset();
+      frame.show(url);
+    }
   }
 }

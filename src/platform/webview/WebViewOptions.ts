@@ -6,7 +6,7 @@ export interface WebViewOptions {
 }
 
 export interface CrossPlatformWebViewOptions {
-  /** Default true; false leaves scripts out of the frame's sandbox. */
+  /** Default true; false leaves scripts out of a remote page's sandbox. Packaged pages never run scripts. */
   readonly javaScriptEnabled?: boolean;
   /** Default true; false follows the page's navigations without asking the link decision. */
   readonly useShouldOverrideUrlLoading?: boolean;

@@ -1,3 +1,5 @@
+import { createBrowserAssetBundle } from '../assets/AssetBundle';
+
 /** Whether an address is on the app's own origin, where packaged pages live. */
 function isAppOrigin(url: string, appOrigin: string = window.location.origin): boolean {
   try {
@@ -8,16 +10,42 @@ function isAppOrigin(url: string, appOrigin: string = window.location.origin): b
 }
 
 /**
- * Sandbox of the frame that shows `url`: packaged pages are trusted and same-origin, remote pages get
- * no access to the app. Neither may navigate the app or open popups.
+ * Sandbox of the frame that shows `url`. Packaged pages are same-origin content, never code: no
+ * scripts run in them, so the app's own listeners can hold their navigations. Remote pages get no
+ * access to the app. Neither may navigate the app or open popups.
  */
 export function frameSandbox(url: string, javaScriptEnabled: boolean, appOrigin?: string): string {
-  const tokens = isAppOrigin(url, appOrigin) ? ['allow-same-origin', 'allow-scripts', 'allow-forms'] : ['allow-scripts', 'allow-forms'];
-  return tokens.filter((token) => javaScriptEnabled || token !== 'allow-scripts').join(' ');
+  if (isAppOrigin(url, appOrigin)) return 'allow-same-origin allow-forms';
+  return javaScriptEnabled ? 'allow-scripts allow-forms' : 'allow-forms';
 }
 
-/** Why an address cannot be shown, or null when it can; a frame reports no failures of its own. */
-export async function probeAddress(url: string, signal: AbortSignal, appOrigin: string = window.location.origin): Promise<string | null> {
+/** Where packaged files are and which exist; the app's base and the build's list by default. */
+export interface PackagedFiles {
+  readonly baseUrl: string;
+  contains(path: string): boolean;
+}
+
+function browserPackagedFiles(): PackagedFiles {
+  const assets = createBrowserAssetBundle();
+  return { baseUrl: new URL(import.meta.env.BASE_URL, window.location.href).href, contains: (path) => assets.contains(path) };
+}
+
+/** The packaged file an address on the app's own origin names, or null when it names none. */
+function packagedPath(address: URL, baseUrl: string): string | null {
+  const base = new URL(baseUrl);
+  if (address.origin !== base.origin || !address.pathname.startsWith(base.pathname)) return null;
+  try {
+    return decodeURIComponent(address.pathname.slice(base.pathname.length));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Why an address cannot be shown, or null when it can; a frame reports no failures of its own.
+ * A packaged page is looked up in the build's list, so it is fetched once, by its frame.
+ */
+export async function probeAddress(url: string, signal: AbortSignal, packaged: PackagedFiles = browserPackagedFiles()): Promise<string | null> {
   let address: URL;
   try {
     address = new URL(url);
@@ -25,11 +53,14 @@ export async function probeAddress(url: string, signal: AbortSignal, appOrigin: 
     return `Invalid address: ${url}`;
   }
   if (address.protocol !== 'http:' && address.protocol !== 'https:') return `Unsupported address: ${url}`;
-  const sameOrigin = address.origin === appOrigin;
+  if (address.origin === new URL(packaged.baseUrl).origin) {
+    const path = packagedPath(address, packaged.baseUrl);
+    return path !== null && packaged.contains(path) ? null : `Not packaged: ${url}`;
+  }
   try {
-    // A GET, so that the service worker answers packaged pages offline; remote answers are opaque, only a network failure shows.
-    const response = await fetch(address, { signal, mode: sameOrigin ? 'same-origin' : 'no-cors' });
-    return sameOrigin && !response.ok ? `HTTP ${response.status} for ${url}` : null;
+    // Remote answers are opaque; only a network failure shows.
+    await fetch(address, { signal, mode: 'no-cors' });
+    return null;
   } catch (error) {
     if (signal.aborted) return null;
     return error instanceof Error ? error.message : String(error);

@@ -118,4 +118,15 @@ describe('watchFrameNavigations without the Navigation API', () => {
     expect(click.defaultPrevented).toBe(false);
     expect(sink.navigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a GET form, with its fields', 'get', 'http://localhost:3000/downloaded_assets/a/search.html?q=lantern+road'],
+    ['a POST form, by its address alone', 'post', 'http://localhost:3000/downloaded_assets/a/search.html'],
+  ])('takes over %s', (_case, method, destination) => {
+    const { win, sink } = frameWith(`<form id="f" action="../search.html" method="${method}"><input name="q" value="lantern road"></form>`, false);
+    const submit = new Event('submit', { bubbles: true, cancelable: true });
+    win.document.getElementById('f')?.dispatchEvent(submit);
+    expect(submit.defaultPrevented).toBe(true);
+    expect(sink.navigate).toHaveBeenCalledWith({ url: destination, destination, replace: false });
+  });
 });

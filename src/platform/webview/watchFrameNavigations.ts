@@ -33,9 +33,21 @@ function navigationOf(win: Window): EventTarget | null {
   return (win as Window & { navigation?: EventTarget }).navigation ?? null;
 }
 
+/** Where a submitted form goes: a GET form with its fields as the query, any other by its address alone. */
+function formDestination(form: HTMLFormElement): string {
+  const address = new URL(form.action, form.baseURI);
+  if (form.method.toLowerCase() === 'get') {
+    const query = new URLSearchParams();
+    new FormData(form).forEach((value, key) => query.append(key, typeof value === 'string' ? value : value.name));
+    address.search = query.toString();
+  }
+  return address.href;
+}
+
 /**
  * Holds back every navigation the page in a same-origin frame starts and hands it to the sink.
- * Uses the frame's Navigation API; without it, only link clicks are caught. Returns the disposer.
+ * Uses the frame's Navigation API; without it, only link clicks and form submissions are caught.
+ * Returns the disposer.
  */
 export function watchFrameNavigations(win: Window, sink: PageNavigationSink): () => void {
   const doc = win.document;
@@ -57,6 +69,15 @@ export function watchFrameNavigations(win: Window, sink: PageNavigationSink): ()
     if (!link) return;
     event.preventDefault();
     sink.navigate(linkNavigation(link, link.href, false));
+  };
+
+  const onSubmit = (event: SubmitEvent) => {
+    // The form is of the frame's realm, so `instanceof` cannot tell it.
+    const form = event.target as HTMLFormElement | null;
+    if (navigation || form?.tagName !== 'FORM') return;
+    event.preventDefault();
+    const destination = formDestination(form);
+    sink.navigate({ url: destination, destination, replace: false });
   };
 
   const onNavigate = (event: Event) => {
@@ -83,9 +104,11 @@ export function watchFrameNavigations(win: Window, sink: PageNavigationSink): ()
   };
 
   doc.addEventListener('click', onClick, true);
+  doc.addEventListener('submit', onSubmit, true);
   navigation?.addEventListener('navigate', onNavigate);
   return () => {
     doc.removeEventListener('click', onClick, true);
+    doc.removeEventListener('submit', onSubmit, true);
     navigation?.removeEventListener('navigate', onNavigate);
   };
 }
