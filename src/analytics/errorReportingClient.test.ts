@@ -10,7 +10,7 @@ import { errorReportingOptions } from './errorReportingSetup';
 
 // Nothing here writes to the developer log: the DSN names a project.
 const QUIET_SETTINGS = { developerLog: { write: () => {} }, clock: createBrowserClock() };
-const settings = readBuildSettings({ VITE_ERROR_REPORTING_DSN: 'https://0123456789abcdef0123456789abcdef@ingest.test/3' });
+const settings = readBuildSettings({ VITE_ERROR_REPORTING_DSN: 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9/3' });
 const config = createAppConfig(new GeneratedConfig(settings, 'android'));
 
 describe('the reporting client started with the app options', () => {
@@ -18,7 +18,7 @@ describe('the reporting client started with the app options', () => {
     const runApp = vi.fn();
     await createSentryClient(QUIET_SETTINGS).init(errorReportingOptions(config), runApp);
     expect(Sentry.getClient()?.getOptions()).toMatchObject({
-      dsn: 'https://0123456789abcdef0123456789abcdef@ingest.test/3',
+      dsn: 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9/3',
       release: 'sunderic.fenwarble.lyrics+2.1.1+1004@2.64.3',
       sampleRate: 0.1,
     });
