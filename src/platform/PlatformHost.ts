@@ -15,11 +15,13 @@ import {
 } from './log/logChannels';
 import { createBrowserUrlLauncher, type UrlLauncher } from './launcher/UrlLauncher';
 import { createBrowserAppLifecycle, type AppLifecycle } from './lifecycle/AppLifecycle';
+import { createBrowserIsolates, type Isolates } from './isolate/Isolates';
 import { createBrowserLocales, type Locales } from './locale/Locales';
 import { createBrowserScreenOrientation, type ScreenOrientation } from './orientation/ScreenOrientation';
 import { createBrowserPreferences } from './preferences/browserPreferences';
 import type { Preferences } from './preferences/Preferences';
 import { createBrowserShareSheet, type ShareSheet } from './share/ShareSheet';
+import { createBrowserUuidGenerator, type UuidGenerator } from './uuid/UuidGenerator';
 import { createBrowserViewHost, type ViewHost } from './view/ViewHost';
 
 /** Every facility of the phone the app reaches, chosen once by the entry point. */
@@ -42,6 +44,8 @@ export interface PlatformHost {
   readonly analyticsChannel: AnalyticsChannel;
   readonly lifecycle: AppLifecycle;
   readonly http: Http;
+  readonly uuids: UuidGenerator;
+  readonly isolates: Isolates;
 }
 
 export interface BrowserHostSettings {
@@ -76,5 +80,7 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
     analyticsChannel: createBrowserAnalyticsChannel(),
     lifecycle: createBrowserAppLifecycle(),
     http: createBrowserHttp(),
+    uuids: createBrowserUuidGenerator(),
+    isolates: createBrowserIsolates(),
   };
 }

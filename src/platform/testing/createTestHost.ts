@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AssetNotFoundError } from '../assets/AssetBundle';
 import { ScriptedClock } from '../clock/ScriptedClock';
 import type { OperatingSystem } from '../device/DeviceInfo';
+import { createScriptedIsolates, type ScriptedIsolates } from '../isolate/scriptedIsolates';
 import { parseLocaleTag } from '../locale/Locales';
 import type {
   ErrorReportingClient,
@@ -15,6 +16,7 @@ import { AppLifecycleObservers } from '../lifecycle/AppLifecycle';
 import { DebugPrint, type DeveloperLogEntry } from '../log/logChannels';
 import type { PlatformHost } from '../PlatformHost';
 import type { PreferencesStore } from '../preferences/Preferences';
+import { createBrowserUuidGenerator } from '../uuid/UuidGenerator';
 
 /** What a test decides about the device and the answers of each facility. */
 export interface HostScript {
@@ -33,6 +35,8 @@ export interface HostScript {
   readonly shareFailure?: string;
   /** Schemes ("mailto:") that no outside app can open. */
   readonly unlaunchableSchemes?: readonly string[];
+  /** Error text every worker spawn fails with. */
+  readonly isolateSpawnFailure?: string;
   /** Answers of the analytics channel by method; unlisted methods answer null. */
   readonly analyticsAnswers?: Readonly<Record<string, unknown>>;
   /** Replies of the HTTP facility; without it every request fails. */
@@ -68,6 +72,7 @@ export interface TestHost extends PlatformHost {
   readonly scriptedClock: ScriptedClock;
   /** Starts resumed; `change` tells the observers of a new state. */
   readonly scriptedLifecycle: AppLifecycleObservers;
+  readonly isolates: ScriptedIsolates;
   /** Calls of one facility, optionally of one method. */
   callsOf(facility: string, method?: string): HostCall[];
 }
@@ -101,6 +106,7 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
   const consoleLines: string[] = [];
   const scriptedClock = new ScriptedClock(script.nowMicroseconds ?? (() => Date.now() * 1000));
   const scriptedLifecycle = new AppLifecycleObservers('resumed');
+  const uuidGenerator = createBrowserUuidGenerator();
 
   const errorReporting: ErrorReportingClient = {
     async init(configure, appRunner) {
@@ -207,6 +213,12 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
     http: createScriptedHttp(script.httpAnswer, record('http')),
     scriptedClock,
     scriptedLifecycle,
+    uuids: {
+      timeBased() {
+        record('uuids')('timeBased', []);
+        return uuidGenerator.timeBased();
+      },
+    },
     calls,
     developerLogEntries,
     consoleLines,
@@ -216,6 +228,7 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
     callsOf: (facility, method) =>
       calls.filter((call) => call.facility === facility && (method === undefined || call.method === method)),
     ...overrides,
+    isolates: createScriptedIsolates(script.isolateSpawnFailure, record('isolates')),
   };
   return host;
 }
