@@ -14,7 +14,7 @@ export interface AdsServices {
  */
 export function initializeAds(config: AppConfig, host: PlatformHost, services: AdsServices): Promise<void> {
   // 2. The event service; until interstitials are paced here, the interval a ping reply sets goes nowhere.
-  const adsManager: EventServiceAdsManager = { setInterstitialDelay: () => {} };
+  const adsManager: EventServiceAdsManager = { setInterstitialDelay: () => {}, setGamificationPaths: () => {} };
   services.eventService = initEventService(adsManager, config.eventService, host);
   return Promise.resolve();
 }

@@ -1,9 +1,12 @@
 import { useState, type ReactNode } from 'react';
+import { GamificationControllerProvider } from '../analytics/engagement/GamificationControllerContext';
+import { GamificationOverlay } from '../analytics/engagement/GamificationOverlay';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { AppShell } from '../navigation/AppShell';
 import { PlayerStatusModel } from '../navigation/PlayerStatusModel';
 import { PlatformHostProvider } from '../platform/HostContext';
 import { DebugLogProvider } from '../ui/DebugLogContext';
+import { PageOverlayProvider } from '../ui/PageOverlay';
 import type { AppRuntime } from './AppRuntime';
 import { PAGE_BUILDERS } from './pageBuilders';
 
@@ -11,20 +14,30 @@ import { PAGE_BUILDERS } from './pageBuilders';
 export function AppRoot({ runtime }: { runtime: AppRuntime }): ReactNode {
   useState(() => keepAppPackageInfo(runtime));
   const [playerStatusModel] = useState(() => new PlayerStatusModel(runtime.host.orientation));
+  const { gamificationController } = runtime;
+  if (!gamificationController) throw new Error('The engagement controller is made before the root view');
   return (
     <PlatformHostProvider host={runtime.host}>
       <AppConfigProvider config={runtime.config}>
         <DebugLogProvider log={runtime.logDebugMessage}>
-          <AppShell
-            config={runtime.config}
-            navigationService={runtime.navigationService}
-            playerStatusModel={playerStatusModel}
-            pageBuilders={PAGE_BUILDERS}
-          />
+          <GamificationControllerProvider value={gamificationController}>
+            <PageOverlayProvider value={gamificationOverlay}>
+              <AppShell
+                config={runtime.config}
+                navigationService={runtime.navigationService}
+                playerStatusModel={playerStatusModel}
+                pageBuilders={PAGE_BUILDERS}
+              />
+            </PageOverlayProvider>
+          </GamificationControllerProvider>
         </DebugLogProvider>
       </AppConfigProvider>
     </PlatformHostProvider>
   );
+}
+
+function gamificationOverlay(route: string): ReactNode {
+  return <GamificationOverlay route={route} />;
 }
 
 function keepAppPackageInfo(runtime: AppRuntime): void {

@@ -1,4 +1,5 @@
 import type { AdsServices } from '../ads/initializeAds';
+import type { GamificationController } from '../analytics/engagement/GamificationController';
 import type { AnalyticsClient } from '../analytics/AnalyticsClient';
 import type { AppConfig } from '../config/appConfig';
 import type { NavigationService } from '../navigation/NavigationService';
@@ -30,4 +31,6 @@ export interface AppRuntime extends AdsServices {
   readonly packageInfoHolder: AppPackageInfoHolder;
   readonly analytics: AnalyticsClient;
   readonly navigationService: NavigationService;
+  /** Made just before the root view, which provides it to every page. */
+  gamificationController?: GamificationController;
 }

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import { initializeAds } from '../ads/initializeAds';
+import { createGamificationController } from '../analytics/engagement/createGamificationController';
+import type { GamificationController } from '../analytics/engagement/GamificationController';
 import { AnalyticsClient } from '../analytics/AnalyticsClient';
 import { AnalyticsEnabledListener } from '../analytics/AnalyticsEnabledListener';
 import { errorReportingOptions, setErrorReportTags } from '../analytics/errorReportingSetup';
@@ -20,6 +22,7 @@ export interface StartupSteps {
   readonly initializeAds: (runtime: AppRuntime) => Promise<void>;
   readonly addAnalyticsInterceptor: (runtime: AppRuntime) => void;
   readonly setUpAnalytics: (runtime: AppRuntime) => void;
+  readonly createGamificationController: (runtime: AppRuntime) => GamificationController;
 }
 
 export const DEFAULT_STARTUP_STEPS: StartupSteps = {
@@ -27,6 +30,8 @@ export const DEFAULT_STARTUP_STEPS: StartupSteps = {
   addAnalyticsInterceptor: (runtime) =>
     runtime.navigationService.addInterceptor(new AnalyticsEnabledListener(runtime.host.preferences)),
   setUpAnalytics: (runtime) => setUpAnalytics(runtime.config, runtime.analytics),
+  createGamificationController: (runtime) =>
+    createGamificationController(runtime.config, runtime.eventService, runtime.host, runtime.logDebugMessage),
 };
 
 function targetPlatform(host: PlatformHost): TargetPlatform {
@@ -73,6 +78,7 @@ export function runRootView(runtime: AppRuntime, steps: StartupSteps): void {
     () => steps.addAnalyticsInterceptor(runtime),
     (error: unknown) => logFirebaseInitFailure(runtime, error),
   );
+  runtime.gamificationController = steps.createGamificationController(runtime);
   host.view.attachRoot(createElement(AppRoot, { runtime }));
   steps.setUpAnalytics(runtime);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createAnsweringHttpClient, type HttpRequest } from '../../platform/http/HttpClient';
+import { createAnsweringHttpClient, type AnsweredRequest } from '../../platform/http/answeringHttp';
 import type { WorkerModule } from '../../platform/isolate/Isolates';
 import { createTestHost } from '../../platform/testing/createTestHost';
 import { IsolateTicker } from '../../ui/ticker/IsolateTicker';
@@ -19,7 +19,7 @@ function setUp(script: { preferences?: Record<string, unknown>; isolateSpawnFail
   const host = createTestHost(script);
   const log: string[] = [];
   let body: string | undefined;
-  const answer = (request: HttpRequest) => (body === undefined ? answerGamificationRequest(request) : { status: 200, headers: {}, body });
+  const answer = (request: AnsweredRequest) => (body === undefined ? answerGamificationRequest(request) : { status: 200, headers: {}, body });
   const repository = new GamificationRepository('com.example', '7', {
     httpClient: createAnsweringHttpClient(answer),
     preferences: host.preferences,

@@ -1,3 +1,4 @@
+import type { EventServiceAdsManager } from '../EventServiceAdsManager';
 import { StateHolder } from '../../platform/state/StateHolder';
 import type { LogDebugMessage } from '../../ui/DebugLogContext';
 import type { IsolateTicker } from '../../ui/ticker/IsolateTicker';
@@ -10,14 +11,9 @@ export type GamificationState =
 
 export const GAMIFICATION_EMPTY: GamificationState = { kind: 'GamificationEmpty' };
 
-/** The pacing side the overlay's pages are handed to, so no interstitial comes before them. */
-export interface GamificationAdsManager {
-  setGamificationPaths(paths: readonly string[]): void;
-}
-
 /** The app-wide event service, through which the controller reaches the ads manager. */
 export interface GamificationEventService {
-  readonly adsManager: GamificationAdsManager;
+  readonly adsManager: Pick<EventServiceAdsManager, 'setGamificationPaths'>;
 }
 
 export const GAMIFICATION_REFRESH_PERIOD_MS = 300_000;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebPageController } from '../../activities/web/WebPageController';
 import { WebViewController } from '../../platform/webview/WebViewController';
-import { createAnsweringHttpClient } from '../../platform/http/HttpClient';
+import { createAnsweringHttpClient } from '../../platform/http/answeringHttp';
 import type { WorkerModule } from '../../platform/isolate/Isolates';
 import { createTestHost } from '../../platform/testing/createTestHost';
 import { renderInApp } from '../../testing/renderInApp';

@@ -1,16 +1,16 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { createAnsweringHttpClient, type HttpReply, type HttpRequest } from '../../platform/http/HttpClient';
+import { createAnsweringHttpClient, type AnsweredReply, type AnsweredRequest } from '../../platform/http/answeringHttp';
 import { createTestHost } from '../../platform/testing/createTestHost';
 import { answerGamificationRequest } from './answerGamificationRequest';
 import { GamificationRepository } from './GamificationRepository';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-function setUp(answer: (request: HttpRequest) => Omit<HttpReply, 'reasonPhrase'> = answerGamificationRequest, preferences = {}) {
+function setUp(answer: (request: AnsweredRequest) => AnsweredReply = answerGamificationRequest, preferences = {}) {
   const host = createTestHost({ preferences });
   const log: string[] = [];
-  const requests: HttpRequest[] = [];
+  const requests: AnsweredRequest[] = [];
   const repository = new GamificationRepository('com.example.lyrics', '4711', {
     httpClient: createAnsweringHttpClient((request) => {
       requests.push(request);
@@ -60,7 +60,7 @@ describe('GamificationRepository.getConfig', () => {
     expect(restarted.host.callsOf('preferences', 'set')).toHaveLength(0);
   });
 
-  it.each<[string, (request: HttpRequest) => Omit<HttpReply, 'reasonPhrase'>, string]>([
+  it.each<[string, (request: AnsweredRequest) => AnsweredReply, string]>([
     ['a reply that is not 200', () => ({ status: 404, headers: {}, body: '{}' }), 'Error: Not Found'],
     ['a body that is not JSON', document('{"isEnabled": tru'), 'SyntaxError'],
     ['a JSON list', document('[1, 2]'), 'TypeError: The engagement document is not a JSON object'],

@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../platform/http/HttpClient';
+import { replyText, type HttpClient } from '../../platform/http/Http';
 import type { Preferences } from '../../platform/preferences/Preferences';
 import { readString } from '../../platform/preferences/Preferences';
 import type { UuidGenerator } from '../../platform/uuid/UuidGenerator';
@@ -48,13 +48,9 @@ export class GamificationRepository {
     // A failing install id is the caller's to handle.
     const uuid = await gamificationUuid(this.#deps.preferences, this.#deps.uuids);
     try {
-      const reply = await this.httpClient.send({
-        method: 'GET',
-        url: CONFIG_PATH,
-        headers: { packageName: this.packageName, projectId: this.projectId, uuid },
-      });
-      if (reply.status !== 200) throw new Error(reply.reasonPhrase);
-      const document: unknown = JSON.parse(reply.body);
+      const reply = await this.httpClient.get(CONFIG_PATH, { packageName: this.packageName, projectId: this.projectId, uuid });
+      if (reply.status !== 200) throw new Error(reply.reasonPhrase ?? '');
+      const document: unknown = JSON.parse(replyText(reply));
       if (!isJsonObject(document)) throw new TypeError('The engagement document is not a JSON object');
       return parseGamificationConfig(document);
     } catch (error) {

@@ -1,6 +1,4 @@
-import type { HttpReply, HttpRequest } from '../../platform/http/HttpClient';
-
-export type GamificationReply = Omit<HttpReply, 'reasonPhrase'>;
+import type { AnsweredReply, AnsweredRequest } from '../../platform/http/answeringHttp';
 
 const ENGAGEMENT_PAGE = 'https://hub.quorvel.example/engagement';
 
@@ -38,7 +36,7 @@ const ICON_DOCUMENT = {
   activityPaths: ['/audioPlayer'],
 };
 
-function jsonReply(document: object): GamificationReply {
+function jsonReply(document: object): AnsweredReply {
   return { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(document) };
 }
 
@@ -47,7 +45,7 @@ function requestPath(url: string): string {
 }
 
 /** Serves the engagement requests inside the app with its two canned documents. */
-export function answerGamificationRequest(request: HttpRequest): GamificationReply {
+export function answerGamificationRequest(request: AnsweredRequest): AnsweredReply {
   const present = new Set(Object.keys(request.headers));
   if (!['uuid', 'projectId', 'packageName'].every((name) => present.has(name))) {
     return { status: 400, headers: {}, body: 'Headers are not found' };

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../config/appConfig';
-import { createAnsweringHttpClient } from '../../platform/http/HttpClient';
+import { createAnsweringHttpClient, type AnsweredReply, type AnsweredRequest } from '../../platform/http/answeringHttp';
 import type { PlatformHost } from '../../platform/PlatformHost';
 import type { LogDebugMessage } from '../../ui/DebugLogContext';
 import { IsolateTicker } from '../../ui/ticker/IsolateTicker';
@@ -14,10 +14,11 @@ export function createGamificationController(
   eventService: GamificationEventService | undefined,
   host: PlatformHost,
   logDebugMessage: LogDebugMessage,
+  answer: (request: AnsweredRequest) => AnsweredReply = answerGamificationRequest,
 ): GamificationController {
   if (!eventService) throw new Error('The event service is created by the ads start-up before the root view');
   const repository = new GamificationRepository(config.packageName, config.projectId, {
-    httpClient: createAnsweringHttpClient(answerGamificationRequest),
+    httpClient: createAnsweringHttpClient(answer),
     preferences: host.preferences,
     uuids: host.uuids,
     logDebugMessage,
