@@ -48,7 +48,7 @@ describe('impression report against a local event server', () => {
       },
     };
     const host = createTestHost({}, { http });
-    const service = initEventService({ setInterstitialDelay: () => {} }, TEST_EVENT_CONFIG, host);
+    const service = initEventService({ setInterstitialDelay: () => {}, setGamificationPaths: () => {} }, TEST_EVENT_CONFIG, host);
 
     await service.reportInterstitialImpression();
 

@@ -1,4 +1,5 @@
-/** What the event service changes on the ads side when a ping reply says so. */
+/** The ads manager as the event service and the engagement controller reach it. */
 export interface EventServiceAdsManager {
   setInterstitialDelay(delay: number): void;
+  setGamificationPaths(paths: readonly string[]): void;
 }

@@ -35,7 +35,7 @@ export function startEventService(
   const host = createTestHost({ httpAnswer: answerWith('{}'), nowMicroseconds: () => TEST_NOW_MICROSECONDS, ...script });
   const delays: number[] = [];
   const service = initEventService(
-    { setInterstitialDelay: (delay) => delays.push(delay) },
+    { setInterstitialDelay: (delay) => delays.push(delay), setGamificationPaths: () => {} },
     { ...TEST_EVENT_CONFIG, ...config },
     host,
   );

@@ -1,10 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { AdsProvider } from '../ads/AdsContext';
+import { GamificationControllerProvider } from '../analytics/engagement/GamificationControllerContext';
+import { GamificationOverlay } from '../analytics/engagement/GamificationOverlay';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { AppShell } from '../navigation/AppShell';
 import { PlayerStatusModel } from '../navigation/PlayerStatusModel';
 import { PlatformHostProvider } from '../platform/HostContext';
 import { DebugLogProvider } from '../ui/DebugLogContext';
+import { PageOverlayProvider } from '../ui/PageOverlay';
 import type { AppRuntime } from './AppRuntime';
 import { PAGE_BUILDERS } from './pageBuilders';
 
@@ -13,22 +16,32 @@ export function AppRoot({ runtime }: { runtime: AppRuntime }): ReactNode {
   useState(() => keepAppPackageInfo(runtime));
   const [playerStatusModel] = useState(() => new PlayerStatusModel(runtime.host.orientation));
   const [adServices] = useState(() => ({ ads: runtime.ads, logAnalyticsEvent: runtime.analytics.logAnalyticsEvent }));
+  const { gamificationController } = runtime;
+  if (!gamificationController) throw new Error('The engagement controller is made before the root view');
   return (
     <PlatformHostProvider host={runtime.host}>
       <AppConfigProvider config={runtime.config}>
         <DebugLogProvider log={runtime.logDebugMessage}>
           <AdsProvider services={adServices}>
-            <AppShell
-              config={runtime.config}
-              navigationService={runtime.navigationService}
-              playerStatusModel={playerStatusModel}
-              pageBuilders={PAGE_BUILDERS}
-            />
+            <GamificationControllerProvider value={gamificationController}>
+              <PageOverlayProvider value={gamificationOverlay}>
+                <AppShell
+                  config={runtime.config}
+                  navigationService={runtime.navigationService}
+                  playerStatusModel={playerStatusModel}
+                  pageBuilders={PAGE_BUILDERS}
+                />
+              </PageOverlayProvider>
+            </GamificationControllerProvider>
           </AdsProvider>
         </DebugLogProvider>
       </AppConfigProvider>
     </PlatformHostProvider>
   );
+}
+
+function gamificationOverlay(route: string): ReactNode {
+  return <GamificationOverlay route={route} />;
 }
 
 function keepAppPackageInfo(runtime: AppRuntime): void {

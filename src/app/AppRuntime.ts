@@ -1,4 +1,5 @@
 import type { AdsRuntime } from '../ads/AdsRuntime';
+import type { GamificationController } from '../analytics/engagement/GamificationController';
 import type { AnalyticsClient } from '../analytics/AnalyticsClient';
 import type { AnalyticsEnabledListener } from '../analytics/AnalyticsEnabledListener';
 import type { AppConfig } from '../config/appConfig';
@@ -34,4 +35,6 @@ export interface AppRuntime {
   /** The run's one listener, created at its first use. */
   readonly analyticsEnabledListener: () => AnalyticsEnabledListener;
   readonly ads: AdsRuntime;
+  /** Made just before the root view, which provides it to every page. */
+  gamificationController?: GamificationController;
 }

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { readBuildSettings } from '../config/buildSettings';
 import { createTestHost, type HostScript } from '../platform/testing/createTestHost';
+import { createGamificationController } from '../analytics/engagement/createGamificationController';
 import { DEFAULT_STARTUP_STEPS, main, type StartupSteps } from './startup';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -15,6 +16,11 @@ function recordingSteps(order: string[], host: ReturnType<typeof createTestHost>
     },
     addAnalyticsInterceptor: () => order.push('analytics interceptor'),
     setUpAnalytics: () => order.push(`analytics set-up (root attached: ${host.rootViews.length === 1})`),
+    createGamificationController: (runtime) => {
+      order.push(`engagement controller (root attached: ${host.rootViews.length === 1})`);
+      const eventService = { adsManager: { setGamificationPaths: () => {} } };
+      return createGamificationController(runtime.config, eventService, host, runtime.logDebugMessage);
+    },
   };
   return { steps, finishAds: () => finishAds() };
 }
@@ -37,6 +43,7 @@ describe('start-up', () => {
     await flush();
     expect(order).toEqual([
       'ads (reporting started: true)',
+      'engagement controller (root attached: false)',
       'analytics set-up (root attached: true)',
       'analytics interceptor',
     ]);

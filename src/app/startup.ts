@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import { AdsRuntime } from '../ads/AdsRuntime';
 import { initializeAds } from '../ads/initializeAds';
+import { createGamificationController } from '../analytics/engagement/createGamificationController';
+import type { GamificationController } from '../analytics/engagement/GamificationController';
 import { AnalyticsClient } from '../analytics/AnalyticsClient';
 import { AnalyticsEnabledListener } from '../analytics/AnalyticsEnabledListener';
 import { errorReportingOptions, setErrorReportTags } from '../analytics/errorReportingSetup';
@@ -22,6 +24,7 @@ export interface StartupSteps {
   readonly initializeAds: (runtime: AppRuntime) => Promise<void>;
   readonly addAnalyticsInterceptor: (runtime: AppRuntime) => void;
   readonly setUpAnalytics: (runtime: AppRuntime) => void;
+  readonly createGamificationController: (runtime: AppRuntime) => GamificationController;
 }
 
 export const DEFAULT_STARTUP_STEPS: StartupSteps = {
@@ -38,6 +41,8 @@ export const DEFAULT_STARTUP_STEPS: StartupSteps = {
     ),
   addAnalyticsInterceptor: (runtime) => runtime.navigationService.addInterceptor(runtime.analyticsEnabledListener()),
   setUpAnalytics: (runtime) => setUpAnalytics(runtime.config, runtime.analytics),
+  createGamificationController: (runtime) =>
+    createGamificationController(runtime.config, runtime.ads.eventService, runtime.host, runtime.logDebugMessage),
 };
 
 function targetPlatform(host: PlatformHost): TargetPlatform {
@@ -86,6 +91,7 @@ export function runRootView(runtime: AppRuntime, steps: StartupSteps): void {
     () => steps.addAnalyticsInterceptor(runtime),
     (error: unknown) => logFirebaseInitFailure(runtime, error),
   );
+  runtime.gamificationController = steps.createGamificationController(runtime);
   host.view.attachRoot(createElement(AppRoot, { runtime }));
   steps.setUpAnalytics(runtime);
 }

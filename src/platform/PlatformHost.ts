@@ -18,12 +18,14 @@ import {
 } from './log/logChannels';
 import { createBrowserUrlLauncher, type UrlLauncher } from './launcher/UrlLauncher';
 import { createBrowserAppLifecycle, type AppLifecycle } from './lifecycle/AppLifecycle';
+import { createBrowserIsolates, type Isolates } from './isolate/Isolates';
 import { createBrowserLocales, type Locales } from './locale/Locales';
 import { createBrowserScreenOrientation, type ScreenOrientation } from './orientation/ScreenOrientation';
 import { createBrowserPreferences } from './preferences/browserPreferences';
 import type { Preferences } from './preferences/Preferences';
 import { createBrowserShareSheet, type ShareSheet } from './share/ShareSheet';
 import { createBrowserTrackingAuthorization, type TrackingAuthorization } from './tracking/TrackingAuthorization';
+import { createBrowserUuidGenerator, type UuidGenerator } from './uuid/UuidGenerator';
 import { createBrowserViewHost, type ViewHost } from './view/ViewHost';
 
 /** Every facility of the phone the app reaches, chosen once by the entry point. */
@@ -48,6 +50,8 @@ export interface PlatformHost {
   readonly http: Http;
   readonly mobileAds: MobileAdsClient;
   readonly tracking: TrackingAuthorization;
+  readonly uuids: UuidGenerator;
+  readonly isolates: Isolates;
 }
 
 export interface BrowserHostSettings {
@@ -89,5 +93,7 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
     // No ad SDK runs in a browser: the built-in network draws labelled test ads.
     mobileAds: createTestAdNetwork({ loadDelayMs: BROWSER_AD_LOAD_MS }),
     tracking: createBrowserTrackingAuthorization(),
+    uuids: createBrowserUuidGenerator(),
+    isolates: createBrowserIsolates(),
   };
 }

@@ -9,6 +9,7 @@ import { barElevationFor } from './bars/barStyle';
 import { PageToolbar } from './bars/PageToolbar';
 import { CrossFade } from './CrossFade';
 import { PageFrame } from './PageFrame';
+import { usePageOverlay } from './PageOverlay';
 
 export interface PageShellProps {
   readonly activity: AppActivity;
@@ -34,6 +35,7 @@ function PageShellBody({ activity, content }: PageShellProps): ReactNode {
   const theme = useTheme();
   const results = useHolderState(searchResultsScope.useHolder());
   const showResults = results.kind === 'results' || results.kind === 'error';
+  const overlay = usePageOverlay();
   return (
     <div className="page-shell__column">
       <PageToolbar
@@ -46,6 +48,7 @@ function PageShellBody({ activity, content }: PageShellProps): ReactNode {
       <div className="page-shell__content">
         <CrossFade showSecond={showResults} first={content} second={<SearchResultsView />} />
       </div>
+      {overlay(activity.route)}
     </div>
   );
 }

@@ -3,12 +3,14 @@ export interface HttpReply {
   /** The reply's Content-Type header, or null without one. */
   readonly contentType: string | null;
   readonly body: Uint8Array;
+  /** The status line's text where the peer sent one ("Not Found"). */
+  readonly reasonPhrase?: string;
 }
 
 /** One HTTP client; closing it ends its requests still waiting for a reply. */
 export interface HttpClient {
-  /** A GET without extra headers; fails on no network, a refused request or a closed client. */
-  get(url: string): Promise<HttpReply>;
+  /** A GET, with these headers in this order if given; fails on no network, a refused request or a closed client. */
+  get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpReply>;
   close(): void;
 }
 
@@ -46,16 +48,17 @@ export function createBrowserHttp(fetchRequest: typeof fetch = (input, init) => 
     createClient() {
       const controller = new AbortController();
       return {
-        async get(url) {
+        async get(url, headers) {
           if (controller.signal.aborted) throw new ClosedHttpClientError();
           const response = await fetchRequest(url, {
             method: 'GET',
             mode: 'cors',
             credentials: 'omit',
             signal: controller.signal,
+            ...(headers ? { headers: Object.entries(headers) } : {}),
           });
           const body = new Uint8Array(await response.arrayBuffer());
-          return { status: response.status, contentType: response.headers.get('Content-Type'), body };
+          return { status: response.status, contentType: response.headers.get('Content-Type'), body, reasonPhrase: response.statusText };
         },
         close: () => controller.abort(new ClosedHttpClientError()),
       };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { createTestAdNetwork, type TestAdNetworkScript } from '../ads/testAdNetwork';
 import { ScriptedClock } from '../clock/ScriptedClock';
 import type { OperatingSystem } from '../device/DeviceInfo';
+import { createScriptedIsolates, type ScriptedIsolates } from '../isolate/scriptedIsolates';
 import { parseLocaleTag } from '../locale/Locales';
 import type {
   ErrorReportingClient,
@@ -16,6 +17,7 @@ import { DebugPrint, type DeveloperLogEntry } from '../log/logChannels';
 import type { PlatformHost } from '../PlatformHost';
 import type { PreferencesStore } from '../preferences/Preferences';
 import type { TrackingStatus } from '../tracking/TrackingAuthorization';
+import { createBrowserUuidGenerator } from '../uuid/UuidGenerator';
 
 /** What a test decides about the device and the answers of each facility. */
 export interface HostScript {
@@ -34,6 +36,8 @@ export interface HostScript {
   readonly shareFailure?: string;
   /** Schemes ("mailto:") that no outside app can open. */
   readonly unlaunchableSchemes?: readonly string[];
+  /** Error text every worker spawn fails with. */
+  readonly isolateSpawnFailure?: string;
   /** Answers of the analytics channel by method; unlisted methods answer null. */
   readonly analyticsAnswers?: Readonly<Record<string, unknown>>;
   /** Replies of the HTTP facility; without it every request fails. */
@@ -72,6 +76,7 @@ export interface TestHost extends PlatformHost {
   readonly scriptedClock: ScriptedClock;
   /** Starts resumed; `change` tells the observers of a new state. */
   readonly scriptedLifecycle: AppLifecycleObservers;
+  readonly isolates: ScriptedIsolates;
   /** Calls of one facility, optionally of one method. */
   callsOf(facility: string, method?: string): HostCall[];
 }
@@ -105,6 +110,7 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
   const consoleLines: string[] = [];
   const scriptedClock = new ScriptedClock(script.nowMicroseconds ?? (() => Date.now() * 1000));
   const scriptedLifecycle = new AppLifecycleObservers('resumed');
+  const uuidGenerator = createBrowserUuidGenerator();
 
   const errorReporting: ErrorReportingClient = {
     async init(configure, appRunner) {
@@ -217,6 +223,12 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
         return Promise.resolve(script.trackingStatus ?? 'authorized');
       },
     },
+    uuids: {
+      timeBased() {
+        record('uuids')('timeBased', []);
+        return uuidGenerator.timeBased();
+      },
+    },
     calls,
     developerLogEntries,
     consoleLines,
@@ -226,6 +238,7 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
     callsOf: (facility, method) =>
       calls.filter((call) => call.facility === facility && (method === undefined || call.method === method)),
     ...overrides,
+    isolates: createScriptedIsolates(script.isolateSpawnFailure, record('isolates')),
   };
   return host;
 }

@@ -1,0 +1,61 @@
+import type { AnsweredReply, AnsweredRequest } from '../../platform/http/answeringHttp';
+
+const ENGAGEMENT_PAGE = 'https://hub.quorvel.example/engagement';
+
+const BANNER_DOCUMENT = {
+  type: 'banner',
+  title: 'Title',
+  text: 'Some text',
+  buttonText: 'Some button text',
+  titleColor: '2773FF',
+  textColor: '000000',
+  themeColor: 'FFFFFF',
+  buttonColor: '00C64F',
+  buttonTextColor: 'FFFFFF',
+  titleFonts: 'Roboto',
+  titleSize: 18,
+  textFonts: 'Roboto',
+  textSize: 14,
+  url: ENGAGEMENT_PAGE,
+  isEnabled: true,
+  activityPaths: [],
+};
+
+const ICON_DOCUMENT = {
+  type: 'icon',
+  title: 'Title',
+  imageUrl: 'https://hub.quorvel.example/engagement/icon.png',
+  location: 'left',
+  titleColor: '000000',
+  iconColor: 'FFFFFF',
+  themeColor: '2773FF',
+  titleFonts: 'Roboto',
+  titleSize: 16,
+  isEnabled: true,
+  url: ENGAGEMENT_PAGE,
+  activityPaths: ['/audioPlayer'],
+};
+
+function jsonReply(document: object): AnsweredReply {
+  return { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify(document) };
+}
+
+function requestPath(url: string): string {
+  return new URL(url, 'https://engagement.invalid').pathname;
+}
+
+/** Serves the engagement requests inside the app with its two canned documents. */
+export function answerGamificationRequest(request: AnsweredRequest): AnsweredReply {
+  const present = new Set(Object.keys(request.headers));
+  if (!['uuid', 'projectId', 'packageName'].every((name) => present.has(name))) {
+    return { status: 400, headers: {}, body: 'Headers are not found' };
+  }
+  switch (requestPath(request.url)) {
+    case '/gamification_banner':
+      return jsonReply(BANNER_DOCUMENT);
+    case '/gamification_icon':
+      return jsonReply(ICON_DOCUMENT);
+    default:
+      return { status: 404, headers: {}, body: 'Not found' };
+  }
+}
