@@ -2,6 +2,8 @@ import { useCallback, useRef, useState, type PointerEvent } from 'react';
 
 /** A release faster than this (CSS pixels a second, towards the edge) closes the drawer whatever its offset. */
 const MIN_FLING_VELOCITY = 365;
+/** A finger that rested this long (ms) before lifting carries no fling. */
+const MOVE_STOPPED_AFTER = 40;
 /** Movement before a touch counts as a drag rather than a tap. */
 const DRAG_SLOP = 8;
 
@@ -77,6 +79,7 @@ export function useDrawerSwipe(panel: { readonly current: HTMLElement | null }, 
       setOffset(null);
       if (!current.dragging) return;
       const moved = ((event.clientX - current.startX) * current.closing) / current.width;
+      if (event.timeStamp - current.lastTime > MOVE_STOPPED_AFTER) current.velocity = 0;
       if (current.velocity >= MIN_FLING_VELOCITY || (current.velocity > -MIN_FLING_VELOCITY && moved > 0.5)) close();
     },
     [close],
