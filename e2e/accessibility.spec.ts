@@ -1,0 +1,50 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { openScriptedApp } from './support/app';
+
+/** Rule ids and the markup of every node that breaks them, so that a failure says where. */
+async function violations(page: Page) {
+  // Check the page at rest, once it has come in.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations.map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((node) => node.html) }));
+}
+
+async function openDashboard(page: Page) {
+  await openScriptedApp(page, { os: 'android' });
+  const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+  await expect(dashboard.getByRole('heading', { name: 'Fenwarble Lyrics' })).toBeVisible();
+  return dashboard;
+}
+
+test('the dashboard breaks no accessibility rule', async ({ page }) => {
+  await openDashboard(page);
+  expect(await violations(page)).toEqual([]);
+});
+
+test('the open drawer breaks no accessibility rule', async ({ page }) => {
+  const dashboard = await openDashboard(page);
+  await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(dashboard.locator('nav')).toHaveAttribute('data-open', 'true');
+  expect(await violations(page)).toEqual([]);
+});
+
+test('a packaged page and the about page break no accessibility rule', async ({ page }) => {
+  const dashboard = await openDashboard(page);
+  await dashboard.getByRole('button', { name: /^ALBUMS/ }).click();
+  const albums = page.getByRole('region', { name: 'Web view page' }).frameLocator('iframe');
+  await expect(albums.getByRole('heading', { level: 1 })).toHaveText('Fenwarble Albums');
+  expect(await violations(page)).toEqual([]);
+
+  await albums.getByRole('link', { name: 'About this app' }).click();
+  await expect(page.getByRole('region', { name: 'About page' }).getByText('Fenwarble Lyrics', { exact: true })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
+
+test('the other packaged archive breaks no accessibility rule', async ({ page }) => {
+  const dashboard = await openDashboard(page);
+  await dashboard.getByRole('button', { name: /^SONGS/ }).click();
+  const songs = page.getByRole('region', { name: 'Web view page' }).frameLocator('iframe');
+  await expect(songs.getByRole('heading', { level: 1 })).toHaveText('Fenwarble Songs');
+  expect(await violations(page)).toEqual([]);
+});
