@@ -29,11 +29,17 @@ test('the open drawer breaks no accessibility rule', async ({ page }) => {
   expect(await violations(page)).toEqual([]);
 });
 
-test('a packaged page and the about page break no accessibility rule', async ({ page }) => {
+/** Opens a packaged archive from its dashboard tile and answers its frame once the index shows. */
+async function openArchive(page: Page, tile: string, heading: string) {
   const dashboard = await openDashboard(page);
-  await dashboard.getByRole('button', { name: /^ALBUMS/ }).click();
-  const albums = page.getByRole('region', { name: 'Web view page' }).frameLocator('iframe');
-  await expect(albums.getByRole('heading', { level: 1 })).toHaveText('Fenwarble Albums');
+  await dashboard.getByRole('button', { name: new RegExp(`^${tile}`) }).click();
+  const archive = page.getByRole('region', { name: 'Web view page' }).frameLocator('iframe');
+  await expect(archive.getByRole('heading', { level: 1 })).toHaveText(heading);
+  return archive;
+}
+
+test('a packaged page and the about page break no accessibility rule', async ({ page }) => {
+  const albums = await openArchive(page, 'ALBUMS', 'Fenwarble Albums');
   expect(await violations(page)).toEqual([]);
 
   await albums.getByRole('link', { name: 'About this app' }).click();
@@ -42,9 +48,6 @@ test('a packaged page and the about page break no accessibility rule', async ({ 
 });
 
 test('the other packaged archive breaks no accessibility rule', async ({ page }) => {
-  const dashboard = await openDashboard(page);
-  await dashboard.getByRole('button', { name: /^SONGS/ }).click();
-  const songs = page.getByRole('region', { name: 'Web view page' }).frameLocator('iframe');
-  await expect(songs.getByRole('heading', { level: 1 })).toHaveText('Fenwarble Songs');
+  await openArchive(page, 'SONGS', 'Fenwarble Songs');
   expect(await violations(page)).toEqual([]);
 });
