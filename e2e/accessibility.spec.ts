@@ -2,12 +2,25 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openScriptedApp } from './support/app';
 
-/** Rule ids and the markup of every node that breaks them, so that a failure says where. */
+/**
+ * Rule ids and the markup of every node that breaks them, so that a failure says where. Frames are left
+ * out: a packaged page runs no scripts, so the checker cannot run inside its frame; it is checked on its own.
+ */
 async function violations(page: Page) {
   // Check the page at rest, once it has come in.
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await new AxeBuilder({ page }).options({ iframes: false }).setLegacyMode().analyze();
   return results.violations.map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((node) => node.html) }));
+}
+
+/** The violations of the document a web view page shows, opened on its own in a new tab. */
+async function shownDocumentViolations(page: Page) {
+  const address = await page.getByRole('region', { name: 'Web view page' }).locator('iframe').getAttribute('src');
+  const shown = await page.context().newPage();
+  await shown.goto(address ?? 'about:blank');
+  const found = await violations(shown);
+  await shown.close();
+  return found;
 }
 
 async function openDashboard(page: Page) {
@@ -41,6 +54,7 @@ async function openArchive(page: Page, tile: string, heading: string) {
 test('a packaged page and the about page break no accessibility rule', async ({ page }) => {
   const albums = await openArchive(page, 'ALBUMS', 'Fenwarble Albums');
   expect(await violations(page)).toEqual([]);
+  expect(await shownDocumentViolations(page)).toEqual([]);
 
   await albums.getByRole('link', { name: 'About this app' }).click();
   await expect(page.getByRole('region', { name: 'About page' }).getByText('Fenwarble Lyrics', { exact: true })).toBeVisible();
@@ -50,4 +64,5 @@ test('a packaged page and the about page break no accessibility rule', async ({ 
 test('the other packaged archive breaks no accessibility rule', async ({ page }) => {
   await openArchive(page, 'SONGS', 'Fenwarble Songs');
   expect(await violations(page)).toEqual([]);
+  expect(await shownDocumentViolations(page)).toEqual([]);
 });
