@@ -1,14 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openScriptedApp } from './support/app';
+import { animationsDone } from './support/motion';
 
 /**
  * Rule ids and the markup of every node that breaks them, so that a failure says where. Frames are left
  * out: a packaged page runs no scripts, so the checker cannot run inside its frame; it is checked on its own.
  */
 async function violations(page: Page) {
-  // Check the page at rest, once it has come in.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await animationsDone(page);
   const results = await new AxeBuilder({ page }).options({ iframes: false }).setLegacyMode().analyze();
   return results.violations.map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((node) => node.html) }));
 }

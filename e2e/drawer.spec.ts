@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openScriptedApp } from './support/app';
+import { animationsDone } from './support/motion';
 import { backgroundColour, colourDistance, screenPixel } from './support/pixels';
 import { swipe } from './support/touch';
 
@@ -40,20 +41,29 @@ test('Escape closes the open drawer, which had taken the focus, and the focus re
   await expect(menu).toBeEnabled();
 });
 
-test('a swipe towards the edge closes the drawer and a short, slow drag lets it spring back', async ({ page }) => {
-  await openScriptedApp(page, { os: 'android' });
-  const { menu, drawer } = dashboardParts(page);
-  await menu.click();
-  await expect(drawer).toHaveAttribute('data-open', 'true');
+const SWIPES = [
+  { locale: 'en-US', edge: 'left', from: 250, to: 20, short: 120 },
+  { locale: 'he-IL', edge: 'right', from: 110, to: 340, short: 240 },
+];
 
-  await swipe(page, { x: 200, y: 500 }, { x: 120, y: 500 }, { holdMs: 150 });
-  await expect(drawer).toHaveAttribute('data-open', 'true');
-  await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
+for (const { locale, edge, from, to, short } of SWIPES) {
+  test(`in ${locale} a swipe towards the ${edge} edge closes the drawer and a short, slow drag lets it spring back`, async ({ page }) => {
+    await openScriptedApp(page, { os: 'android', locales: [locale] });
+    const { menu, drawer } = dashboardParts(page);
+    await menu.click();
+    await expect(drawer).toHaveAttribute('data-open', 'true');
+    await animationsDone(page);
+    const openAt = (await drawer.boundingBox())?.x;
 
-  await swipe(page, { x: 250, y: 500 }, { x: 20, y: 500 });
-  await expect(drawer).toHaveAttribute('data-open', 'false');
-  await expect(menu).toBeFocused();
-});
+    await swipe(page, { x: (from + short) / 2, y: 500 }, { x: short, y: 500 }, { holdMs: 150 });
+    await expect(drawer).toHaveAttribute('data-open', 'true');
+    await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(openAt);
+
+    await swipe(page, { x: from, y: 500 }, { x: to, y: 500 });
+    await expect(drawer).toHaveAttribute('data-open', 'false');
+    await expect(menu).toBeFocused();
+  });
+}
 
 test('a sideways swipe on the dashboard keeps the app where it is', async ({ page }) => {
   await page.goto('/e2e.html?before');

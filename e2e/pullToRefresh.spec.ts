@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openScriptedApp } from './support/app';
+import { animationsDone } from './support/motion';
 import { swipe } from './support/touch';
 
 const SONGS_INDEX = /\/downloaded_assets\/htmlarchive_1690208672_5c683bf46b\/index\.html$/;
@@ -14,8 +15,7 @@ async function openSongs(page: Page) {
   const region = page.getByRole('region', { name: 'Web view page' });
   await expect(region.frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText('Fenwarble Songs');
   await expect.poll(() => loads.length).toBe(1);
-  // Measure once the page has come in.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await animationsDone(page);
   const box = await region.locator('iframe').boundingBox();
   if (!box) throw new Error('the web view is not laid out');
   return { loads, region, box };
