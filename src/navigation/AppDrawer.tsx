@@ -35,7 +35,8 @@ function MenuEntryTile({ activity }: { activity: AppActivity }): ReactNode {
 function Divider({ divider }: { divider: DrawerDivider }): ReactNode {
   const theme = useTheme();
   return (
-    <li role="separator" style={{ height: divider.extent, display: 'flex', alignItems: 'center', paddingInlineStart: divider.indent }}>
+    // Only a line between entries: a list holds nothing but its items, so the divider is hidden from assistive technology.
+    <li aria-hidden="true" style={{ height: divider.extent, display: 'flex', alignItems: 'center', paddingInlineStart: divider.indent }}>
       <span style={{ flex: 1, height: divider.thickness, background: cssColour(theme.dividerStyle?.colour ?? theme.dividerColour) }} />
     </li>
   );

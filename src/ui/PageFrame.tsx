@@ -14,9 +14,9 @@ export function PageFrame({ activity, label, body }: { activity: AppActivity; la
   const theme = activity.theme ?? config.appTheme;
   return (
     <ThemeProvider theme={theme} className="page-shell">
-      <div
+      {/* A section, so that the bar's header inside it is the page's own and no banner of the whole document. */}
+      <section
         className="page-shell__background"
-        role="region"
         aria-label={label}
         style={buildBackgroundDecoration(undefined, { colour: theme.pageBackgroundColour })}
       >
@@ -25,7 +25,7 @@ export function PageFrame({ activity, label, body }: { activity: AppActivity; la
           bottom={buildBannerAdSlot(activity)}
           body={body}
         />
-      </div>
+      </section>
     </ThemeProvider>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { DashboardCardStyle } from '../../config/activities';
 import { useNavigationService } from '../../navigation/NavigationServiceContext';
 import { usePlatformHost } from '../../platform/HostContext';
+import { InkWell } from '../../platform/ink/InkWell';
 import { useNavigator } from '../../platform/navigator/NavigatorView';
 import { cssColour } from '../../platform/theme/colour';
 import { textStyleCss } from '../../platform/theme/ThemeProvider';
@@ -17,15 +18,14 @@ export function DashboardTile({ style }: { style: DashboardCardStyle }): ReactNo
   const [left, top, right, bottom] = style.insets;
   return (
     <div className="dashboard-tile" style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
-      <button
-        type="button"
+      <InkWell
         className="dashboard-tile__card"
         style={{
           ...buildBackgroundDecoration(host.assets.url(style.backgroundImage), { colour: TILE_CARD_COLOUR }),
           borderRadius: style.shape.cornerRadius,
           border: `${style.shape.border.width}px solid ${cssColour(style.shape.border.colour)}`,
         }}
-        onClick={() => void service.openActivity(style.activity, navigator)}
+        onTap={() => void service.openActivity(style.activity, navigator)}
       >
         <span className="dashboard-tile__panel" style={{ background: cssColour(style.colour) }}>
           <span className="dashboard-tile__title" style={textStyleCss(style.titleStyle)}>
@@ -35,7 +35,7 @@ export function DashboardTile({ style }: { style: DashboardCardStyle }): ReactNo
             {style.description}
           </span>
         </span>
-      </button>
+      </InkWell>
     </div>
   );
 }

@@ -1,5 +1,18 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { useTheme } from '../theme/ThemeProvider';
 import type { BackHandler, Navigator, RouteEntry } from './Navigator';
+import { pageTransitionFor, prefersReducedMotion } from './pageTransitions';
 import './navigator.css';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -29,7 +42,48 @@ export function useBackHandler(handler: BackHandler): void {
   useEffect(() => navigator.addBackHandler(route.id, () => latest.current()), [navigator, route.id]);
 }
 
-function RouteLayer({ entry, visible, active, navigator }: { entry: RouteEntry; visible: boolean; active: boolean; navigator: Navigator }) {
+type Phase = 'enter' | 'exit';
+
+/** Plays the page transition of the theme's platform on a route coming in or going out, then reports it done. */
+function useRouteTransition(layer: RefObject<HTMLDivElement | null>, phase: Phase | undefined, onDone: () => void): void {
+  const { platform } = useTheme();
+  const done = useRef(onDone);
+  useEffect(() => {
+    done.current = onDone;
+  });
+  useLayoutEffect(() => {
+    if (!phase) return;
+    const element = layer.current;
+    const win = element?.ownerDocument.defaultView;
+    const transition = element && win && typeof element.animate === 'function' ? pageTransitionFor(platform, prefersReducedMotion(win)) : null;
+    if (!element || !transition) {
+      done.current();
+      return;
+    }
+    const animation = element.animate(transition.enter(getComputedStyle(element).direction === 'rtl'), {
+      duration: transition.duration,
+      easing: transition.easing,
+      direction: phase === 'exit' ? 'reverse' : 'normal',
+      fill: phase === 'exit' ? 'forwards' : 'none',
+    });
+    // A cancelled animation (the route changed course) rejects; the next phase reports instead.
+    animation.finished.then(() => done.current(), () => {});
+    return () => animation.cancel();
+  }, [layer, phase, platform]);
+}
+
+interface RouteLayerProps {
+  readonly entry: RouteEntry;
+  readonly visible: boolean;
+  readonly active: boolean;
+  readonly navigator: Navigator;
+  readonly phase?: Phase;
+  readonly onTransitionDone: (entry: RouteEntry) => void;
+}
+
+function RouteLayer({ entry, visible, active, navigator, phase, onTransitionDone }: RouteLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  useRouteTransition(layer, phase, () => onTransitionDone(entry));
   const isDialog = entry.definition.kind === 'dialog';
   const content = (
     <RouteContext.Provider value={entry}>
@@ -49,6 +103,7 @@ function RouteLayer({ entry, visible, active, navigator }: { entry: RouteEntry; 
   );
   return (
     <div
+      ref={layer}
       className={isDialog ? 'route route--dialog' : 'route route--page'}
       hidden={!visible}
       inert={!active}
@@ -60,13 +115,35 @@ function RouteLayer({ entry, visible, active, navigator }: { entry: RouteEntry; 
   );
 }
 
-/** Draws the stack: the top route, and the pages under dialogs; lower pages stay mounted but hidden and inert. */
+const isPage = (entry: RouteEntry) => entry.definition.kind === 'page';
+
+/**
+ * Draws the stack: the top route, and the pages under dialogs; lower pages stay mounted but hidden and inert.
+ * A pushed page comes in over the page below, which stays in sight until it has; a popped page stays
+ * (inert) until it has gone out.
+ */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
   const entries = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.entries,
   );
-  const lastPage = entries.findLastIndex((entry) => entry.definition.kind === 'page');
+  const [seen, setSeen] = useState(entries);
+  const [leaving, setLeaving] = useState<readonly RouteEntry[]>([]);
+  const [entering, setEntering] = useState<number | null>(null);
+  if (seen !== entries) {
+    setSeen(entries);
+    const gone = seen.filter((entry) => isPage(entry) && !entries.includes(entry));
+    if (gone.length > 0) setLeaving((current) => [...current, ...gone]);
+    const top = entries.at(-1);
+    if (top && isPage(top) && !seen.includes(top)) setEntering(top.id);
+  }
+
+  const lastPage = entries.findLastIndex(isPage);
+  const pageBelow = entries.slice(0, lastPage).findLastIndex(isPage);
+  const firstVisible = entering !== null && entries[lastPage]?.id === entering && pageBelow >= 0 ? pageBelow : lastPage;
+  const entered = useCallback((entry: RouteEntry) => setEntering((current) => (current === entry.id ? null : current)), []);
+  const left = useCallback((entry: RouteEntry) => setLeaving((current) => current.filter((other) => other !== entry)), []);
+
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="navigator">
@@ -75,9 +152,14 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
             key={entry.id}
             entry={entry}
             navigator={navigator}
-            visible={index >= lastPage}
+            visible={index >= firstVisible}
             active={index === entries.length - 1}
+            phase={entry.id === entering ? 'enter' : undefined}
+            onTransitionDone={entered}
           />
+        ))}
+        {leaving.map((entry) => (
+          <RouteLayer key={entry.id} entry={entry} navigator={navigator} visible active={false} phase="exit" onTransitionDone={left} />
         ))}
       </div>
     </NavigatorContext.Provider>

@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '../navigator/NavigatorView';
+import { useDrawerSwipe } from './useDrawerSwipe';
 import './scaffold.css';
 
 interface ScaffoldControls {
@@ -25,16 +26,21 @@ export interface ScaffoldProps {
 
 /**
  * A page frame with an optional side drawer. An open drawer is a local history
- * entry of its route, so the navigator's pop (and the back button) closes it first.
+ * entry of its route, so the navigator's pop (and the back button) closes it first;
+ * so do Escape and a swipe towards its edge. The open drawer takes the focus and gives
+ * it back to what had it (the menu button) when it closes.
  */
 export function Scaffold({ body, drawer, bottom }: ScaffoldProps): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
   const [open, setOpen] = useState(false);
   const removeEntry = useRef<(() => void) | null>(null);
+  const panel = useRef<HTMLElement>(null);
+  const opener = useRef<HTMLElement | null>(null);
 
   const openDrawer = useCallback(() => {
     if (!drawer || removeEntry.current) return;
+    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     setOpen(true);
     removeEntry.current = navigator.addLocalHistoryEntry(route.id, () => {
       removeEntry.current = null;
@@ -42,7 +48,38 @@ export function Scaffold({ body, drawer, bottom }: ScaffoldProps): ReactNode {
     });
   }, [drawer, navigator, route.id]);
 
+  const close = useCallback(() => {
+    if (removeEntry.current && navigator.isTop(route.id)) navigator.pop();
+  }, [navigator, route.id]);
+
   useEffect(() => () => removeEntry.current?.(), []);
+
+  useEffect(() => {
+    if (open) {
+      panel.current?.focus({ preventScroll: true });
+      const onKeyDown = (event: KeyboardEvent) => {
+        if (event.key !== 'Escape' || event.defaultPrevented) return;
+        event.preventDefault();
+        close();
+      };
+      window.addEventListener('keydown', onKeyDown);
+      return () => window.removeEventListener('keydown', onKeyDown);
+    }
+    const returnTo = opener.current;
+    opener.current = null;
+    const focused = document.activeElement;
+    // Closing makes the drawer inert, which may already have sent the focus to the body.
+    const lost = focused === null || focused === document.body || panel.current?.contains(focused) === true;
+    if (returnTo?.isConnected && lost) returnTo.focus({ preventScroll: true });
+    return undefined;
+  }, [open, close]);
+
+  const swipe = useDrawerSwipe(panel, close);
+  const dragStyle = (property: 'transform' | 'opacity'): CSSProperties | undefined => {
+    if (swipe.offset === null) return undefined;
+    if (property === 'opacity') return { opacity: 1 - swipe.offset, transition: 'none' };
+    return { transform: `translateX(calc(var(--drawer-closing) * ${swipe.offset * 100}%))`, transition: 'none' };
+  };
 
   const controls = useMemo(() => ({ hasDrawer: !!drawer, isDrawerOpen: open, openDrawer }), [drawer, open, openDrawer]);
 
@@ -55,8 +92,24 @@ export function Scaffold({ body, drawer, bottom }: ScaffoldProps): ReactNode {
         {bottom !== undefined && <div className="scaffold__bottom">{bottom}</div>}
         {drawer && (
           <>
-            <div className="scaffold__scrim" data-open={open} onClick={() => navigator.pop()} aria-hidden="true" />
-            <nav className="scaffold__drawer" data-open={open} inert={!open} aria-hidden={!open}>
+            <div
+              className="scaffold__scrim"
+              data-open={open}
+              onClick={close}
+              aria-hidden="true"
+              style={dragStyle('opacity')}
+              {...(open ? swipe.handlers : {})}
+            />
+            <nav
+              ref={panel}
+              className="scaffold__drawer"
+              data-open={open}
+              inert={!open}
+              aria-hidden={!open}
+              tabIndex={-1}
+              style={dragStyle('transform')}
+              {...(open ? swipe.handlers : {})}
+            >
               {drawer}
             </nav>
           </>

@@ -1,20 +1,29 @@
 import { StateHolder, type Disposer } from '../state/StateHolder';
 
-interface PullState {
+export interface PullState {
   readonly enabled: boolean;
   readonly refreshing: boolean;
+  /** How far the running pull has gone, from 0 to 1 of the pull's full extent. */
+  readonly drag: number;
 }
 
-/** How far, in CSS pixels, a pull must go down to refresh. */
-export const PULL_DISTANCE = 64;
+/** Share of the view's height that a pull of full extent covers. */
+const EXTENT_SHARE = 0.25;
+/** Part of the full extent at which a release refreshes. */
+export const ARMED_AT = 2 / 3;
 
-/** The pull-to-refresh gesture of a web view: whether it is offered, and its refreshing indicator. */
+/** The pull-to-refresh gesture of a web view: whether it is offered, the running pull, and the refreshing indicator. */
 export class PullToRefreshController {
   readonly #state: StateHolder<PullState>;
   #refresh: (() => void) | null = null;
 
   constructor({ enabled = true }: { readonly enabled?: boolean } = {}) {
-    this.#state = new StateHolder<PullState>({ enabled, refreshing: false });
+    this.#state = new StateHolder<PullState>({ enabled, refreshing: false, drag: 0 });
+  }
+
+  /** The current state; a new object after every change. */
+  get state(): PullState {
+    return this.#state.state;
   }
 
   /** Whether the gesture is offered. */
@@ -23,7 +32,7 @@ export class PullToRefreshController {
   }
 
   set enabled(enabled: boolean) {
-    this.#state.emit({ ...this.#state.state, enabled });
+    this.#state.emit({ ...this.#state.state, enabled, drag: enabled ? this.#state.state.drag : 0 });
   }
 
   /** Whether the refreshing indicator shows. */
@@ -33,7 +42,7 @@ export class PullToRefreshController {
 
   /** Shows the refreshing indicator. */
   beginRefreshing(): void {
-    this.#state.emit({ ...this.#state.state, refreshing: true });
+    this.#state.emit({ ...this.#state.state, refreshing: true, drag: 0 });
   }
 
   /** Hides the refreshing indicator. */
@@ -41,11 +50,27 @@ export class PullToRefreshController {
     this.#state.emit({ ...this.#state.state, refreshing: false });
   }
 
-  /** A downward pull of `distance` pixels ended; one long enough starts a refresh unless one is running. */
-  pulled(distance: number): void {
-    if (!this.enabled || this.isRefreshing || distance <= PULL_DISTANCE) return;
+  /** The finger has pulled `distance` pixels down from the top of a view `extent` pixels high. */
+  drag(distance: number, extent: number): void {
+    const { enabled, refreshing } = this.#state.state;
+    if (!enabled || refreshing || extent <= 0) return;
+    const drag = Math.min(Math.max(distance / (extent * EXTENT_SHARE), 0), 1);
+    this.#state.emit({ ...this.#state.state, drag });
+  }
+
+  /** The pull ended: one that reached the armed point starts a refresh, a shorter one springs back. */
+  release(): void {
+    if (this.#state.state.drag < ARMED_AT) {
+      this.cancelDrag();
+      return;
+    }
     this.beginRefreshing();
     this.#refresh?.();
+  }
+
+  /** The pull was broken off; nothing refreshes. */
+  cancelDrag(): void {
+    this.#state.emit({ ...this.#state.state, drag: 0 });
   }
 
   /** Sets what a pull runs (the web view's reload); the disposer takes it away again. */
@@ -56,7 +81,7 @@ export class PullToRefreshController {
     };
   }
 
-  /** Tells `listener` of every change of the two flags; the disposer stops that. */
+  /** Tells `listener` of every change of the state; the disposer stops that. */
   subscribe(listener: () => void): Disposer {
     return this.#state.subscribe(listener);
   }

@@ -84,15 +84,22 @@ describe('WebView', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('reloads on a long pull down the strip and shows a spinner until the refresh ends', async () => {
+  it.each([
+    ['a packaged page', { initialFile: INDEX }, true],
+    ['a remote page, which the app cannot reach into', { initialUrl: 'https://elsewhere.test/x' }, false],
+  ])('on %s a long pull down the page itself reloads it: %s', async (_case, source, reloads) => {
     const pull = new PullToRefreshController();
     const onProgress = vi.fn();
-    render(<WebView title="Page" initialFile={INDEX} pullToRefresh={pull} onProgress={onProgress} />);
-    await frame();
-    const strip = screen.getByTestId('pull-to-refresh');
-    fireEvent.touchStart(strip, { touches: [{ clientY: 10 }] });
-    fireEvent.touchEnd(strip, { changedTouches: [{ clientY: 100 }] });
-    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    render(<WebView title="Page" {...source} pullToRefresh={pull} onProgress={onProgress} />);
+    const shown = await frame();
+    fireEvent.load(shown);
+    const doc = shown.contentWindow!.document;
+    fireEvent.touchStart(doc, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(doc, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(doc, { touches: [] });
+    expect(pull.isRefreshing).toBe(reloads);
+    if (!reloads) return;
+    expect(screen.getByRole('progressbar', { name: 'Refresh' })).toBeInTheDocument();
     await waitFor(() => expect(onProgress.mock.calls.filter(([percent]) => percent < 100)).toHaveLength(2));
     act(() => pull.endRefreshing());
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { frameSandbox } from './frameAddress';
-import { PullToRefreshStrip } from './PullToRefreshStrip';
 import type { PullToRefreshController } from './PullToRefreshController';
+import { RefreshIndicator } from './RefreshIndicator';
+import { useFramePull } from './useFramePull';
 import { watchFrameNavigations } from './watchFrameNavigations';
 import { WebViewController, type NavigationPolicy } from './WebViewController';
 import type { WebViewOptions } from './WebViewOptions';
@@ -71,6 +72,7 @@ export function WebView(props: WebViewProps): ReactNode {
 
   const { pullToRefresh } = props;
   useEffect(() => pullToRefresh?.onRefresh(() => void controller.reload()), [controller, pullToRefresh]);
+  const watchPull = useFramePull(pullToRefresh);
 
   const cross = props.options?.crossPlatform;
   const sandbox = shown ? frameSandbox(shown.url, cross?.javaScriptEnabled !== false) : '';
@@ -78,7 +80,9 @@ export function WebView(props: WebViewProps): ReactNode {
     unwatch.current?.();
     unwatch.current = null;
     const win = frameRef.current?.contentWindow;
-    if (win && sandbox.split(' ').includes('allow-same-origin')) {
+    const reachable = win && sandbox.split(' ').includes('allow-same-origin');
+    watchPull(reachable ? win : null);
+    if (reachable) {
       unwatch.current = watchFrameNavigations(win, {
         navigate: (navigation) => void controller.followPageNavigation(navigation),
         reload: () => void controller.reload(),
@@ -88,8 +92,8 @@ export function WebView(props: WebViewProps): ReactNode {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
-      {pullToRefresh && <PullToRefreshStrip controller={pullToRefresh} />}
+    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {pullToRefresh && <RefreshIndicator controller={pullToRefresh} />}
       {shown && (
         <iframe
           key={shown.key}

@@ -1,0 +1,87 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testTheme } from '../testing/testTheme';
+import type { TargetPlatform } from '../theme/ThemeData';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { Navigator } from './Navigator';
+import { NavigatorView } from './NavigatorView';
+
+interface PlayedAnimation {
+  readonly keyframes: Keyframe[];
+  readonly options: KeyframeAnimationOptions;
+  finish(): void;
+}
+
+let played: PlayedAnimation[] = [];
+let reducedMotion = false;
+
+beforeEach(() => {
+  played = [];
+  reducedMotion = false;
+  // jsdom draws nothing and animates nothing: record what would be played, and let the test finish it.
+  HTMLElement.prototype.animate = function (keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+    let finish = () => {};
+    const finished = new Promise<void>((resolve) => (finish = resolve));
+    played.push({ keyframes, options, finish: () => finish() });
+    return { finished, cancel: () => {} } as unknown as Animation;
+  } as typeof HTMLElement.prototype.animate;
+  vi.stubGlobal('matchMedia', (query: string) => ({ matches: reducedMotion && query === '(prefers-reduced-motion: reduce)' }));
+});
+
+afterEach(() => {
+  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+  vi.unstubAllGlobals();
+});
+
+function renderStack(platform: TargetPlatform) {
+  const routes = new Map([
+    ['/', () => <p>first page</p>],
+    ['/next', () => <p>next page</p>],
+  ]);
+  const navigator = new Navigator(routes, '/');
+  render(
+    <ThemeProvider theme={testTheme(platform)}>
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>,
+  );
+  const layer = (text: string) => screen.getByText(text).closest<HTMLElement>('.route');
+  return { navigator, layer };
+}
+
+describe('NavigatorView page transitions', () => {
+  it.each([
+    ['android', 'scale(0.85)'],
+    ['ios', 'translateX(100%)'],
+  ] as const)('on %s a pushed page comes in with %s over the page below, which hides once it is in', async (platform, start) => {
+    const { navigator, layer } = renderStack(platform);
+    expect(played).toHaveLength(0);
+    act(() => void navigator.pushNamed('/next'));
+    expect(played).toHaveLength(1);
+    expect(played[0]?.keyframes[0]?.transform).toBe(start);
+    expect(layer('first page')).toBeVisible();
+    await act(async () => played[0]?.finish());
+    expect(layer('first page')).not.toBeVisible();
+  });
+
+  it('keeps a popped page, inert, until its transition has played backwards', async () => {
+    const { navigator, layer } = renderStack('android');
+    act(() => void navigator.pushNamed('/next'));
+    await act(async () => played[0]?.finish());
+    act(() => void navigator.pop());
+    expect(played[1]?.options.direction).toBe('reverse');
+    expect(layer('next page')).toHaveAttribute('inert');
+    expect(layer('first page')).toBeVisible();
+    await act(async () => played[1]?.finish());
+    expect(screen.queryByText('next page')).not.toBeInTheDocument();
+  });
+
+  it('switches pages at once when the user asks for reduced motion', () => {
+    reducedMotion = true;
+    const { navigator, layer } = renderStack('ios');
+    act(() => void navigator.pushNamed('/next'));
+    expect(layer('first page')).not.toBeVisible();
+    act(() => void navigator.pop());
+    expect(screen.queryByText('next page')).not.toBeInTheDocument();
+    expect(played).toHaveLength(0);
+  });
+});
