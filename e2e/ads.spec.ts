@@ -51,7 +51,8 @@ test('the SONGS page shows a 320 x 50 banner in its frame and logs its impressio
   await songsTile(page).click();
   const banner = webPage(page).getByTestId('banner-slot').getByRole('group', { name: 'Test ad: banner' });
   await expect(banner).toBeVisible();
-  expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
+  // Measured once the page's entrance transition has ended.
+  await expect.poll(() => banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
   await expect(webPage(page).getByTestId('banner-slot')).toHaveCSS('border-top-style', 'solid');
   await expect.poll(() => loggedEvents(page)).toContainEqual(event('v3-imp-banner-ad', { name: 'adMobBanner' }));
 
@@ -64,9 +65,9 @@ test('the SONGS page shows a 320 x 50 banner in its frame and logs its impressio
     await expect(webPage(page).getByRole('group', { name: 'Test ad: banner' })).toBeVisible();
   }
   await webPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect
-    .poll(banners)
-    .toEqual(Array.from({ length: 3 }, () => ['createBannerAd', 'loadBannerAd', 'disposeBannerAd']).flat());
+  // A page that goes out is disposed when its exit transition ends, which may be after the next page began.
+  const counts = async () => (await banners()).reduce<Record<string, number>>((all, m) => ({ ...all, [m]: (all[m] ?? 0) + 1 }), {});
+  await expect.poll(counts).toEqual({ createBannerAd: 3, loadBannerAd: 3, disposeBannerAd: 3 });
 });
 
 test('the dashboard\'s fourth tile shows a native ad and logs it when it loads', async ({ page }) => {
@@ -109,5 +110,6 @@ test('on the browser host the test ad network shows its labelled native ad, inte
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
   const banner = webPage(page).getByRole('group', { name: 'Test ad: banner' });
   await expect(banner).toContainText('Test Ad');
-  expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
+  // Measured once the page's entrance transition has ended.
+  await expect.poll(() => banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
 });

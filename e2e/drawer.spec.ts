@@ -4,9 +4,9 @@ import { animationsDone } from './support/motion';
 import { backgroundColour, colourDistance, screenPixel } from './support/pixels';
 import { swipe } from './support/touch';
 
-function dashboardParts(page: Page) {
+function dashboardParts(page: Page, menuLabel = 'Open navigation menu') {
   const dashboard = page.getByRole('region', { name: 'Dashboard page' });
-  return { dashboard, menu: dashboard.getByRole('button', { name: 'Open navigation menu' }), drawer: dashboard.locator('nav') };
+  return { dashboard, menu: dashboard.getByRole('button', { name: menuLabel }), drawer: dashboard.locator('nav') };
 }
 
 test('the closed drawer leaves the screen edge in the page colour, also after it has been open', async ({ page }) => {
@@ -42,14 +42,14 @@ test('Escape closes the open drawer, which had taken the focus, and the focus re
 });
 
 const SWIPES = [
-  { locale: 'en-US', edge: 'left', from: 250, to: 20, short: 120 },
-  { locale: 'he-IL', edge: 'right', from: 110, to: 340, short: 240 },
+  { locale: 'en-US', menuLabel: 'Open navigation menu', edge: 'left', from: 250, to: 20, short: 120 },
+  { locale: 'he-IL', menuLabel: 'פתיחת תפריט הניווט', edge: 'right', from: 110, to: 340, short: 240 },
 ];
 
-for (const { locale, edge, from, to, short } of SWIPES) {
+for (const { locale, menuLabel, edge, from, to, short } of SWIPES) {
   test(`in ${locale} a swipe towards the ${edge} edge closes the drawer and a short, slow drag lets it spring back`, async ({ page }) => {
     await openScriptedApp(page, { os: 'android', locales: [locale] });
-    const { menu, drawer } = dashboardParts(page);
+    const { menu, drawer } = dashboardParts(page, menuLabel);
     await menu.click();
     await expect(drawer).toHaveAttribute('data-open', 'true');
     await animationsDone(page);

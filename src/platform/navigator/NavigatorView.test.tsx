@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testTheme } from '../testing/testTheme';
 import type { TargetPlatform } from '../theme/ThemeData';
@@ -33,10 +34,20 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+let nextPageMounts = 0;
+
+function NextPage() {
+  useEffect(() => {
+    nextPageMounts += 1;
+  }, []);
+  return <p>next page</p>;
+}
+
 function renderStack(platform: TargetPlatform) {
+  nextPageMounts = 0;
   const routes = new Map([
     ['/', () => <p>first page</p>],
-    ['/next', () => <p>next page</p>],
+    ['/next', () => <NextPage />],
   ]);
   const navigator = new Navigator(routes, '/');
   render(
@@ -71,6 +82,8 @@ describe('NavigatorView page transitions', () => {
     expect(played[1]?.options.direction).toBe('reverse');
     expect(layer('next page')).toHaveAttribute('inert');
     expect(layer('first page')).toBeVisible();
+    // The page goes out as it was: not built anew, so its ads, frames and holders are kept until it has gone.
+    expect(nextPageMounts).toBe(1);
     await act(async () => played[1]?.finish());
     expect(screen.queryByText('next page')).not.toBeInTheDocument();
   });

@@ -48,7 +48,8 @@ type Phase = 'enter' | 'exit';
 function useRouteTransition(layer: RefObject<HTMLDivElement | null>, phase: Phase | undefined, onDone: () => void): void {
   const { platform } = useTheme();
   const done = useRef(onDone);
-  useEffect(() => {
+  // Before the transition's own layout effect, which may report at once.
+  useLayoutEffect(() => {
     done.current = onDone;
   });
   useLayoutEffect(() => {
@@ -147,20 +148,23 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="navigator">
-        {entries.map((entry, index) => (
-          <RouteLayer
-            key={entry.id}
-            entry={entry}
-            navigator={navigator}
-            visible={index >= firstVisible}
-            active={index === entries.length - 1}
-            phase={entry.id === entering ? 'enter' : undefined}
-            onTransitionDone={entered}
-          />
-        ))}
-        {leaving.map((entry) => (
-          <RouteLayer key={entry.id} entry={entry} navigator={navigator} visible active={false} phase="exit" onTransitionDone={left} />
-        ))}
+        {/* One list, so that a popped page keeps its state while it goes out. */}
+        {[
+          ...entries.map((entry, index) => (
+            <RouteLayer
+              key={entry.id}
+              entry={entry}
+              navigator={navigator}
+              visible={index >= firstVisible}
+              active={index === entries.length - 1}
+              phase={entry.id === entering ? 'enter' : undefined}
+              onTransitionDone={entered}
+            />
+          )),
+          ...leaving.map((entry) => (
+            <RouteLayer key={entry.id} entry={entry} navigator={navigator} visible active={false} phase="exit" onTransitionDone={left} />
+          )),
+        ]}
       </div>
     </NavigatorContext.Provider>
   );
