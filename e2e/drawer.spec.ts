@@ -67,7 +67,12 @@ for (const { locale, menuLabel, edge, from, to, short } of SWIPES) {
 
 test('a sideways swipe on the dashboard keeps the app where it is', async ({ page }) => {
   await page.goto('/e2e.html?before');
-  await openScriptedApp(page, { os: 'android' });
+  // Opened without request interception: with it, Chromium takes the swipe for its back gesture
+  // whatever the page's overscroll rule says. The event service's ping then simply fails.
+  await page.addInitScript(() => {
+    window.__HOST_SCRIPT__ = { os: 'android', ads: { interstitial: 'pending' } };
+  });
+  await page.goto('/e2e.html');
   const { dashboard } = dashboardParts(page);
   await expect(dashboard.getByRole('heading', { name: 'Fenwarble Lyrics' })).toBeVisible();
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX)).toBe('none');
