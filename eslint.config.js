@@ -4,6 +4,9 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const platformOnly = (name, facility) => ({ message: `Use the ${facility} facility of the platform host instead of ${name}.` });
+const PROVIDER_MODULE = 'src/platform/providers/ProviderContainer.tsx';
+const atomLibrary = { group: ['jotai', 'jotai/*', 'jotai-scope'], message: 'Use the provider container module.' };
+const climbOut = (depth) => ({ group: [`${'../'.repeat(depth)}*`], message: 'The platform layer imports no app code.' });
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public'] },
@@ -38,22 +41,17 @@ export default tseslint.config(
         { object: 'window', property: 'navigator', message: 'Use the matching facility of the platform host.' },
         { object: 'document', property: 'visibilityState', message: 'Use the app lifecycle facility of the platform host.' },
       ],
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['jotai', 'jotai/*', 'jotai-scope'], message: 'Use the provider container module.' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [atomLibrary] }],
     },
   },
+  { files: ['e2e/**/*.ts', 'scripts/**/*.mjs'], rules: { 'no-restricted-imports': ['error', { patterns: [atomLibrary] }] } },
   // The platform layer imports no app code: nothing may climb out of src/platform/.
   ...['*', '*/*', '*/*/*'].map((depth, i) => ({
     files: [`src/platform/${depth}.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: [`${'../'.repeat(i + 1)}*`], message: 'The platform layer imports no app code.' }] },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbOut(i + 1), atomLibrary] }] },
   })),
+  // The atom library is reached only through the provider container module.
+  { files: [PROVIDER_MODULE], rules: { 'no-restricted-imports': ['error', { patterns: [climbOut(2)] }] } },
   {
     files: ['scripts/**/*.mjs', '.ci/**/*.mjs', 'e2e/**/*.ts', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
