@@ -6,3 +6,14 @@ export type AsyncValue<T> =
   | { readonly state: 'loading'; readonly previous?: AsyncPrevious<T> }
   | { readonly state: 'data'; readonly value: T }
   | { readonly state: 'error'; readonly error: unknown };
+
+/** The value an asynchronous value holds, also while it reloads over earlier data; a failure holds none. */
+export function valueOf<T>(value: AsyncValue<T>): T | undefined {
+  if (value.state === 'data') return value.value;
+  if (value.state === 'loading' && value.previous?.kind === 'data') return value.previous.value;
+  return undefined;
+}
+
+export function holdsValue(value: AsyncValue<unknown>): boolean {
+  return value.state === 'data' || (value.state === 'loading' && value.previous?.kind === 'data');
+}
