@@ -1,8 +1,10 @@
 import { useState, type ReactNode } from 'react';
+import { ecommerceConfigSource } from '../activities/shop/ecommerceSources';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { AppShell } from '../navigation/AppShell';
 import { PlayerStatusModel } from '../navigation/PlayerStatusModel';
 import { PlatformHostProvider } from '../platform/HostContext';
+import { createProviderContainer, overrideWith, ProviderContainerView } from '../platform/providers/ProviderContainer';
 import { DebugLogProvider } from '../ui/DebugLogContext';
 import type { AppRuntime } from './AppRuntime';
 import { PAGE_BUILDERS } from './pageBuilders';
@@ -11,16 +13,20 @@ import { PAGE_BUILDERS } from './pageBuilders';
 export function AppRoot({ runtime }: { runtime: AppRuntime }): ReactNode {
   useState(() => keepAppPackageInfo(runtime));
   const [playerStatusModel] = useState(() => new PlayerStatusModel(runtime.host.orientation));
+  // The root container's one override: the e-commerce settings of the configuration.
+  const [container] = useState(() => createProviderContainer([overrideWith(ecommerceConfigSource, runtime.config.ecommerce)]));
   return (
     <PlatformHostProvider host={runtime.host}>
       <AppConfigProvider config={runtime.config}>
         <DebugLogProvider log={runtime.logDebugMessage}>
-          <AppShell
-            config={runtime.config}
-            navigationService={runtime.navigationService}
-            playerStatusModel={playerStatusModel}
-            pageBuilders={PAGE_BUILDERS}
-          />
+          <ProviderContainerView container={container}>
+            <AppShell
+              config={runtime.config}
+              navigationService={runtime.navigationService}
+              playerStatusModel={playerStatusModel}
+              pageBuilders={PAGE_BUILDERS}
+            />
+          </ProviderContainerView>
         </DebugLogProvider>
       </AppConfigProvider>
     </PlatformHostProvider>
