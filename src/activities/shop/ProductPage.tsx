@@ -1,0 +1,43 @@
+import { useMemo, type ReactNode } from 'react';
+import type { EcommerceProductActivity } from '../../config/activities';
+import { usePlatformHost } from '../../platform/HostContext';
+import { ProviderScope, refreshSource, useProviderContainer, useWatch } from '../../platform/providers/ProviderContainer';
+import { AsyncValueView } from '../../ui/shared/AsyncValueView';
+import { ErrorView } from '../../ui/shared/ErrorView';
+import { productErrorMessage } from './productErrorMessage';
+import { productScopeEntries, productSource } from './productSources';
+import { ProductView } from './ProductView';
+
+export interface ProductPageProps {
+  readonly productId: string;
+  readonly activity: EcommerceProductActivity;
+}
+
+/** One product of the shop, in a scope of its own so that every open product page has its own state. */
+export function ProductPage({ productId, activity }: ProductPageProps): ReactNode {
+  const entries = useMemo(() => productScopeEntries(productId), [productId]);
+  return (
+    <ProviderScope entries={entries}>
+      <ProductContent productId={productId} activity={activity} />
+    </ProviderScope>
+  );
+}
+
+export function ProductContent({ productId }: ProductPageProps): ReactNode {
+  const host = usePlatformHost();
+  const container = useProviderContainer();
+  const product = productSource(productId);
+  const value = useWatch(product);
+  return (
+    <AsyncValueView
+      value={value}
+      error={(error) => (
+        <ErrorView
+          message={productErrorMessage(error, (message) => host.debugPrint.print(message))}
+          onRetry={() => refreshSource(container, product)}
+        />
+      )}
+      data={(loaded) => <ProductView product={loaded} />}
+    />
+  );
+}
