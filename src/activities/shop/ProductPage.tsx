@@ -24,20 +24,21 @@ export function ProductPage({ productId, activity }: ProductPageProps): ReactNod
 }
 
 export function ProductContent({ productId }: ProductPageProps): ReactNode {
-  const host = usePlatformHost();
   const container = useProviderContainer();
   const product = productSource(productId);
   const value = useWatch(product);
   return (
     <AsyncValueView
       value={value}
-      error={(error) => (
-        <ErrorView
-          message={productErrorMessage(error, (message) => host.debugPrint.print(message))}
-          onRetry={() => refreshSource(container, product)}
-        />
-      )}
+      error={(error) => <ProductError error={error} onRetry={() => refreshSource(container, product)} />}
       data={(loaded) => <ProductView product={loaded} />}
     />
   );
+}
+
+function ProductError({ error, onRetry }: { error: unknown; onRetry: () => void }): ReactNode {
+  const host = usePlatformHost();
+  // Once per failure, not once per build.
+  const message = useMemo(() => productErrorMessage(error, (text) => host.debugPrint.print(text)), [error, host]);
+  return <ErrorView message={message} onRetry={onRetry} />;
 }
