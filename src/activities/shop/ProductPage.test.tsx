@@ -48,13 +48,14 @@ function renderPages(container: ProviderContainer, pages: ReactNode) {
   return host;
 }
 
-function failingApi(error: Error): EcommerceApi & { readonly productRequests: ProductRequest[] } {
+function failingApi(error: Error): EcommerceApi & { readonly productRequests: ProductRequest[]; recover(): void } {
   const api = createTestShopApi();
+  let failing = true;
   return {
     ...api,
-    product: (request) => {
-      api.productRequests.push(request);
-      return Promise.reject(error);
+    product: (request) => (failing ? (api.productRequests.push(request), Promise.reject(error)) : api.product(request)),
+    recover: () => {
+      failing = false;
     },
   };
 }
@@ -84,21 +85,27 @@ describe('ProductPage', () => {
     expect(host.debugPrints).toContainEqual(expect.stringContaining('secret-key'));
   });
 
-  it('retries only the product of its own page', async () => {
+  it.each([
+    ['another product', 'p2'],
+    ['the same product', 'p1'],
+  ])('retries only the product of its own page, with %s on the page below', async (_case, lowerId) => {
     const api = failingApi(new Error('down'));
     renderPages(
       createProviderContainer(testShopOverrides(api)),
       <>
+        <ProductPage productId={lowerId} activity={record(lowerId)} />
         <ProductPage productId="p1" activity={record('p1')} />
-        <ProductPage productId="p2" activity={record('p2')} />
       </>,
     );
     await settle();
     await settle();
-    const before = api.productRequests.map((request) => request.productId);
+    const before = api.productRequests.length;
+    api.recover();
     await userEvent.click(within(screen.getAllByRole('alert')[1]!).getByRole('button', { name: 'Try again' }));
     await settle();
-    expect(api.productRequests.map((request) => request.productId).slice(before.length)).toEqual(['p2']);
+    expect(api.productRequests.slice(before).map((request) => request.productId)).toEqual(['p1']);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Product p1' })).toBeInTheDocument();
   });
 });
 

@@ -28,7 +28,7 @@ function renderIn(container: ProviderContainer, view: ReactNode) {
     </ThemeProvider>
   );
   const result = render(tree(view));
-  return { rerender: () => result.rerender(tree(view)) };
+  return { rerender: (next: ReactNode) => result.rerender(tree(next)) };
 }
 
 describe('the sections without shop settings', () => {
@@ -85,7 +85,7 @@ describe('a choice in a dropdown', () => {
     await settle();
     const dropdown = screen.getByRole('combobox');
     await userEvent.selectOptions(dropdown, 'US Dollar');
-    rerender();
+    rerender(<CurrencySection />);
     expect(screen.getByRole('combobox')).toBe(dropdown);
     expect(dropdown).toHaveDisplayValue('US Dollar');
   });
