@@ -5,7 +5,9 @@ import tseslint from 'typescript-eslint';
 
 const platformOnly = (name, facility) => ({ message: `Use the ${facility} facility of the platform host instead of ${name}.` });
 const PROVIDER_MODULE = 'src/platform/providers/ProviderContainer.tsx';
+const SCOPE_MODULE = 'src/platform/providers/ProviderScope.tsx';
 const atomLibrary = { group: ['jotai', 'jotai/*', 'jotai-scope'], message: 'Use the provider container module.' };
+const scopeLibrary = { group: ['jotai-scope'], message: 'Use ProviderScope.' };
 const climbOut = (depth) => ({ group: [`${'../'.repeat(depth)}*`], message: 'The platform layer imports no app code.' });
 
 export default tseslint.config(
@@ -50,8 +52,12 @@ export default tseslint.config(
     files: [`src/platform/${depth}.{ts,tsx}`],
     rules: { 'no-restricted-imports': ['error', { patterns: [climbOut(i + 1), atomLibrary] }] },
   })),
-  // The atom library is reached only through the provider container module.
-  { files: [PROVIDER_MODULE], rules: { 'no-restricted-imports': ['error', { patterns: [climbOut(2)] }] } },
+  // jotai is reached only through the provider container module, its scopes only through ProviderScope.
+  { files: [PROVIDER_MODULE], rules: { 'no-restricted-imports': ['error', { patterns: [climbOut(2), scopeLibrary] }] } },
+  {
+    files: [SCOPE_MODULE],
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbOut(2), { group: ['jotai', 'jotai/*'], message: 'Use the provider container module.' }] }] },
+  },
   {
     files: ['scripts/**/*.mjs', '.ci/**/*.mjs', 'e2e/**/*.ts', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },

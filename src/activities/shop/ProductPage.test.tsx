@@ -9,12 +9,12 @@ import {
   createProviderContainer,
   overrideWith,
   ProviderContainerView,
-  ProviderScope,
   readSource,
   setNotifier,
   useProviderContainer,
   type ProviderContainer,
 } from '../../platform/providers/ProviderContainer';
+import { ProviderScope } from '../../platform/providers/ProviderScope';
 import { createTestHost } from '../../platform/testing/createTestHost';
 import { ThemeProvider } from '../../platform/theme/ThemeProvider';
 import type { EcommerceApi, ProductRequest } from './EcommerceApi';

@@ -1,7 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
 import type { EcommerceProductActivity } from '../../config/activities';
 import { usePlatformHost } from '../../platform/HostContext';
-import { ProviderScope, refreshSource, useProviderContainer, useWatch } from '../../platform/providers/ProviderContainer';
+import {
+  refreshSource,
+  useProviderContainer,
+  useWatch,
+} from '../../platform/providers/ProviderContainer';
+import { ProviderScope } from '../../platform/providers/ProviderScope';
 import { AsyncValueView } from '../../ui/shared/AsyncValueView';
 import { ErrorView } from '../../ui/shared/ErrorView';
 import { productErrorMessage } from './productErrorMessage';

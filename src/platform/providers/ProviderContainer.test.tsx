@@ -7,7 +7,6 @@ import {
   overrideWith,
   plainSource,
   ProviderContainerView,
-  ProviderScope,
   readSource,
   refreshSource,
   setNotifier,
@@ -15,6 +14,7 @@ import {
   useWatch,
   type ProviderContainer,
 } from './ProviderContainer';
+import { ProviderScope } from './ProviderScope';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -1,11 +1,10 @@
 import { atom, createStore, Provider, useAtomValue, useStore, type Atom, type PrimitiveAtom, type WritableAtom } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { ScopeProvider } from 'jotai-scope';
 import { dequal } from 'dequal';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { AsyncValue } from './AsyncValue';
 
-// The one place that speaks to the atom library; everything else uses sources, containers and scopes.
+// The one place that speaks to jotai; everything else uses sources, containers and scopes.
 
 type Getter = <V>(anAtom: Atom<V>) => V;
 
@@ -178,24 +177,17 @@ export function useProviderContainer(): ProviderContainer {
   return container;
 }
 
+/** The state a scope gives a listed source, with its starting value when overridden. */
+export type ScopedAtom = PrimitiveAtom<unknown> | readonly [PrimitiveAtom<unknown>, unknown];
+
 export type ScopeEntry = Source<unknown> | SourceOverride;
 
-function scopedAtom(entry: ScopeEntry): PrimitiveAtom<unknown> | readonly [PrimitiveAtom<unknown>, unknown] {
+export function scopedAtom(entry: ScopeEntry): ScopedAtom {
   return 'own' in entry ? entry.own : ([entry.source.own, { value: entry.value }] as const);
 }
 
-/** A nested scope: the listed sources get values of their own, everything else is the parent's. */
-export function ProviderScope({ entries, children }: { entries: readonly ScopeEntry[]; children: ReactNode }): ReactNode {
-  useProviderContainer();
-  const atoms = useMemo(() => entries.map(scopedAtom), [entries]);
-  return (
-    <ScopeProvider atoms={atoms}>
-      <ScopedContainer>{children}</ScopedContainer>
-    </ScopeProvider>
-  );
-}
-
-function ScopedContainer({ children }: { children: ReactNode }): ReactNode {
+/** Makes the store of the nearest atom scope the container of a subtree. */
+export function ScopedContainer({ children }: { children: ReactNode }): ReactNode {
   const store = useStore();
   const container = useMemo(() => ({ store }), [store]);
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
