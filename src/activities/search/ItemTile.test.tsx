@@ -6,6 +6,8 @@ import { testConfig } from '../../config/generated/testConfig';
 import { renderInApp } from '../../testing/renderInApp';
 import { ItemTile, itemTileTitle } from './ItemTile';
 import type { SearchItem } from './SearchResultsModel';
+// Loaded ahead, so that the tap's own import resolves at once however busy the machine is.
+import '../shop/productPageRoute';
 
 const songs = testConfig().activities[0]!.activity;
 const product = { ...songs, kind: 'ecommerce_product_activity', product: 'p1', title: 'Tour shirt', bannerEnabled: true } as EcommerceProductActivity;

@@ -9,6 +9,8 @@ import { PageShell } from '../../ui/PageShell';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { selectedCurrencySource } from './currencySources';
 import { productPageRoute } from './productPageRoute';
+// Loaded ahead, so that the tap's own import resolves at once however busy the machine is.
+import './showShopSettingsPopup';
 import { createTestShopApi, DOLLAR, EURO, testShopOverrides, TEST_SHOP_SETTINGS } from './testing/testShop';
 
 const config = testConfig();
@@ -53,7 +55,7 @@ describe('a choice in the popup', () => {
     const api = createTestShopApi();
     const harness = renderInApp(() => <p>start</p>, {}, testShopOverrides(api));
     act(() => void harness.navigator.push(productPageRoute(productItem)));
-    expect(await screen.findByText('20.00 Euro')).toBeInTheDocument();
+    expect(await screen.findByText('20.00 Euro', {})).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'Shop settings' }));
     const currency = await screen.findByRole('combobox', { name: 'Currency:' });
