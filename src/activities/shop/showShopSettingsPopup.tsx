@@ -8,7 +8,7 @@ import type { ThemeData } from '../../platform/theme/ThemeData';
 import { ThemeProvider, useTheme } from '../../platform/theme/ThemeProvider';
 import { ShopSettingsIndicators } from './ShopSettingsIndicators';
 import { ShopSettingsPanel } from './ShopSettingsPanel';
-import { shopSettingsPopupPath, type Point, type Size } from './shopSettingsPopupPath';
+import { ShopSettingsPopupClipper, type Point, type Size } from './ShopSettingsPopupClipper';
 import './shopSettingsButton.css';
 
 /** What the popup takes from the button that opened it. */
@@ -52,7 +52,7 @@ function ShopSettingsPopup({ button }: { button: DOMRect }): ReactNode {
     return () => window.removeEventListener('resize', measure);
   }, [button]);
   const anchorSize = { width: button.width, height: button.height };
-  const clipPath = frame && `path('${shopSettingsPopupPath(frame.area, frame.anchorBottomLeft, anchorSize)}')`;
+  const clipPath = frame && `path('${new ShopSettingsPopupClipper(frame.anchorBottomLeft, anchorSize).clipPath(frame.area)}')`;
   return (
     <div
       ref={surface}

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { shopSettingsPopupPath } from './shopSettingsPopupPath';
+import { ShopSettingsPopupClipper } from './ShopSettingsPopupClipper';
 
 const button = { width: 60, height: 40 };
 
-describe('shopSettingsPopupPath', () => {
+describe('ShopSettingsPopupClipper', () => {
   it.each<[string, number, number, number, string]>([
     [
       'a tab inside the panel',
@@ -34,6 +34,6 @@ describe('shopSettingsPopupPath', () => {
       'M 2 68 L 92 68 L 92 14 Q 92 12 94 12 L 166 12 Q 168 12 168 14 L 168 68 L 326 68 Q 328 68 328 70 L 328 198 Q 328 200 326 200 L 34 200 Q 32 200 32 198 L 32 70 Q 32 68 34 68 Z',
     ],
   ])('outlines %s', (_case, x, width, height, path) => {
-    expect(shopSettingsPopupPath({ width, height }, { x, y: 60 }, button)).toBe(path);
+    expect(new ShopSettingsPopupClipper({ x, y: 60 }, button).clipPath({ width, height })).toBe(path);
   });
 });
