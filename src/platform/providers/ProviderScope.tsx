@@ -6,7 +6,7 @@ import { scopedAtom, ScopedContainer, useProviderContainer, type ScopeEntry } fr
 
 /** A nested scope: the listed sources get values of their own, everything else is the parent's. */
 export function ProviderScope({ entries, children }: { entries: readonly ScopeEntry[]; children: ReactNode }): ReactNode {
-  useProviderContainer();
+  useProviderContainer(); // a scope nests in a container; outside one it fails here, not at a first read
   const atoms = useMemo(() => entries.map(scopedAtom), [entries]);
   return (
     <ScopeProvider atoms={atoms}>
