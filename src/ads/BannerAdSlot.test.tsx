@@ -25,7 +25,7 @@ function renderSlot(activity: AppActivity, { fill = 'fill', registry = true }: {
   return renderInApp(
     () => <Rebuilding build={() => buildBannerAdSlot(activity)} />,
     { ads: { banner: fill } },
-    (ads, config) => registry && ads.bannerRegistry.append(config.bannerAdUnits),
+    { fillAds: (ads, config) => registry && ads.bannerRegistry.append(config.bannerAdUnits) },
   );
 }
 

@@ -24,7 +24,7 @@ function renderCard(
   const harness = renderInApp(
     () => <DashboardCardRemovalReceiver onRemoval={onRemoval}>{buildNativeAdCard(style)}</DashboardCardRemovalReceiver>,
     { ads: { native: fill } },
-    (ads, cfg) => registry && ads.nativeRegistry.append(cfg.nativeAdUnits),
+    { fillAds: (ads, cfg) => registry && ads.nativeRegistry.append(cfg.nativeAdUnits) },
   );
   const events = () => harness.host.callsOf('analyticsChannel', 'logEventWithParameters').map((c) => c.args[0]);
   return { ...harness, onRemoval, events };

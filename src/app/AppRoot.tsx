@@ -2,10 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { AdsProvider } from '../ads/AdsContext';
 import { GamificationControllerProvider } from '../analytics/engagement/GamificationControllerContext';
 import { GamificationOverlay } from '../analytics/engagement/GamificationOverlay';
+import { ecommerceConfigSource } from '../activities/shop/ecommerceSources';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { AppShell } from '../navigation/AppShell';
 import { PlayerStatusModel } from '../navigation/PlayerStatusModel';
 import { PlatformHostProvider } from '../platform/HostContext';
+import { createProviderContainer, overrideWith, ProviderContainerView } from '../platform/providers/ProviderContainer';
 import { DebugLogProvider } from '../ui/DebugLogContext';
 import { PageOverlayProvider } from '../ui/PageOverlay';
 import type { AppRuntime } from './AppRuntime';
@@ -18,6 +20,8 @@ export function AppRoot({ runtime }: { runtime: AppRuntime }): ReactNode {
   const [adServices] = useState(() => ({ ads: runtime.ads, logAnalyticsEvent: runtime.analytics.logAnalyticsEvent }));
   const { gamificationController } = runtime;
   if (!gamificationController) throw new Error('The engagement controller is made before the root view');
+  // The root container's one override: the e-commerce settings of the configuration.
+  const [container] = useState(() => createProviderContainer([overrideWith(ecommerceConfigSource, runtime.config.ecommerce)]));
   return (
     <PlatformHostProvider host={runtime.host}>
       <AppConfigProvider config={runtime.config}>
@@ -25,12 +29,14 @@ export function AppRoot({ runtime }: { runtime: AppRuntime }): ReactNode {
           <AdsProvider services={adServices}>
             <GamificationControllerProvider value={gamificationController}>
               <PageOverlayProvider value={gamificationOverlay}>
-                <AppShell
-                  config={runtime.config}
-                  navigationService={runtime.navigationService}
-                  playerStatusModel={playerStatusModel}
-                  pageBuilders={PAGE_BUILDERS}
-                />
+                <ProviderContainerView container={container}>
+                  <AppShell
+                    config={runtime.config}
+                    navigationService={runtime.navigationService}
+                    playerStatusModel={playerStatusModel}
+                    pageBuilders={PAGE_BUILDERS}
+                  />
+                </ProviderContainerView>
               </PageOverlayProvider>
             </GamificationControllerProvider>
           </AdsProvider>

@@ -44,8 +44,12 @@ export const EMPTY_APP_INFO: AppInfoRecord = { flag: false, texts: ['', '', '', 
 
 export const EMPTY_COUNTERS: CountersRecord = { first: 0, second: 0, flag: false };
 
-/** Shop settings of an app with a shop; their members belong to the shop. */
-export type EcommerceConfig = Readonly<Record<string, unknown>>;
+/** Shop settings of an app with a shop; `kind` names the shop client, `settings` belong to it. */
+export interface EcommerceConfig {
+  readonly kind: string;
+  readonly showShopSettingsInTitle: boolean;
+  readonly settings: Readonly<Record<string, unknown>>;
+}
 
 /** Everything that makes this app what it is; built once at start-up, never changed. */
 export interface AppConfig {

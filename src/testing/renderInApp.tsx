@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AdsProvider } from '../ads/AdsContext';
 import { AdsRuntime } from '../ads/AdsRuntime';
 import { AnalyticsClient } from '../analytics/AnalyticsClient';
+import { ecommerceConfigSource } from '../activities/shop/ecommerceSources';
 import { createDebugLog } from '../app/debugLog';
 import type { AppConfig } from '../config/appConfig';
 import { AppConfigProvider } from '../config/AppConfigContext';
@@ -11,6 +12,13 @@ import { NavigationService } from '../navigation/NavigationService';
 import { supportedAppLocales } from '../navigation/supportedAppLocales';
 import { NavigationServiceProvider } from '../navigation/NavigationServiceContext';
 import { PlatformHostProvider } from '../platform/HostContext';
+import {
+  createProviderContainer,
+  overrideWith,
+  ProviderContainerView,
+  type SourceOverride,
+  type ProviderContainer,
+} from '../platform/providers/ProviderContainer';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { createTestHost, type HostScript, type TestHost } from '../platform/testing/createTestHost';
@@ -25,13 +33,18 @@ export interface AppHarness extends RenderResult {
   readonly navigator: Navigator;
   readonly navigationService: NavigationService;
   readonly ads: AdsRuntime;
+  readonly providers: ProviderContainer;
 }
 
-/**
- * Renders a view as the first page of a navigator, inside the app's providers and language, on a test host.
- * `fillAds` fills the ad registries as the ads start-up would.
- */
-export function renderInApp(view: () => ReactNode, script: HostScript = {}, fillAds?: (ads: AdsRuntime, config: AppConfig) => void): AppHarness {
+export interface RenderInAppOptions {
+  /** Fills the ad registries as the ads start-up would. */
+  readonly fillAds?: (ads: AdsRuntime, config: AppConfig) => void;
+  /** The root container's overrides; without them it has the configuration's e-commerce settings. */
+  readonly overrides?: readonly SourceOverride[];
+}
+
+/** Renders a view as the first page of a navigator, inside the app's providers and language, on a test host. */
+export function renderInApp(view: () => ReactNode, script: HostScript = {}, { fillAds, overrides }: RenderInAppOptions = {}): AppHarness {
   const host = createTestHost(script);
   const config = testConfig(host.os === 'ios' ? 'ios' : 'android');
   const routes = new Map<string, () => ReactNode>([
@@ -43,6 +56,7 @@ export function renderInApp(view: () => ReactNode, script: HostScript = {}, fill
   const ads = new AdsRuntime();
   fillAds?.(ads, config);
   const analytics = new AnalyticsClient(host.analyticsChannel, host.os, host.console);
+  const container = createProviderContainer(overrides ?? [overrideWith(ecommerceConfigSource, config.ecommerce)]);
   const result = render(
     <PlatformHostProvider host={host}>
       <AppConfigProvider config={config}>
@@ -50,9 +64,11 @@ export function renderInApp(view: () => ReactNode, script: HostScript = {}, fill
           <AdsProvider services={{ ads, logAnalyticsEvent: analytics.logAnalyticsEvent }}>
             <NavigationServiceProvider service={navigationService}>
               <ToolkitTextsProvider texts={toolkitTextsFor(supportedAppLocales(host.locales)[0]!)}>
-                <ThemeProvider theme={config.appTheme}>
-                  <NavigatorView navigator={navigator} />
-                </ThemeProvider>
+                <ProviderContainerView container={container}>
+                  <ThemeProvider theme={config.appTheme}>
+                    <NavigatorView navigator={navigator} />
+                  </ThemeProvider>
+                </ProviderContainerView>
               </ToolkitTextsProvider>
             </NavigationServiceProvider>
           </AdsProvider>
@@ -60,5 +76,5 @@ export function renderInApp(view: () => ReactNode, script: HostScript = {}, fill
       </AppConfigProvider>
     </PlatformHostProvider>,
   );
-  return { ...result, host, config, navigator, navigationService, ads };
+  return { ...result, host, config, navigator, navigationService, ads, providers: container };
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SearchResultsModel } from '../activities/search/SearchResultsModel';
 import { SearchResultsView } from '../activities/search/SearchResultsView';
 import { searchResultsScope } from '../activities/search/searchScopes';
+import { ShopBarTitle } from '../activities/shop/ShopBarTitle';
 import { screenName, type AppActivity } from '../config/activities';
 import { useHolderState } from '../platform/state/hooks';
 import { useTheme } from '../platform/theme/ThemeProvider';
@@ -40,7 +41,7 @@ function PageShellBody({ activity, content }: PageShellProps): ReactNode {
     <div className="page-shell__column">
       <PageToolbar
         showLeading={activity.leadingButton !== 'none'}
-        titleView={activity.title}
+        titleView={<ShopBarTitle title={activity.title} />}
         actions={activity.actions}
         shadowDepth={barElevationFor(theme)}
         onSearch={() => {}}

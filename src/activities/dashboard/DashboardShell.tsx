@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView';
 import { searchResultsScope } from '../search/searchScopes';
 import { useIosTheme } from '../search/useIosTheme';
+import { ShopBarTitle } from '../shop/ShopBarTitle';
 import type { DashboardActivity } from '../../config/activities';
 import { useAppConfig } from '../../config/AppConfigContext';
 import { usePlatformHost } from '../../platform/HostContext';
@@ -37,7 +38,7 @@ export function DashboardShell({ dashboard }: { dashboard: DashboardActivity }):
       <PageAppBar
         actions={actions}
         showLeading={dashboard.leadingButton !== 'none'}
-        titleView={dashboard.title}
+        titleView={<ShopBarTitle title={dashboard.title} />}
         shadowDepth={barElevationFor(theme)}
         iconColours={barIconColours(theme)}
         openHeight={BAR_HEIGHT}

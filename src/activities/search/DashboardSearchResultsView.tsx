@@ -3,7 +3,7 @@ import { useHolderState } from '../../platform/state/hooks';
 import { ThemeProvider } from '../../platform/theme/ThemeProvider';
 import { LinearProgress } from '../../ui/shared/LinearProgress';
 import { dismissKeyboard } from './dismissKeyboard';
-import { renderPlainSearchItem } from './PlainSearchItemRow';
+import { renderItemTile } from './ItemTile';
 import { searchResultsPlaceholder } from './SearchResultsMessage';
 import type { SearchItem } from './SearchResultsModel';
 import { searchResultsScope } from './searchScopes';
@@ -19,7 +19,7 @@ export interface DashboardSearchResultsViewProps {
 /** The dashboard's results; rows are all 80 high; a tap outside a result closes the keyboard. */
 export function DashboardSearchResultsView({
   headerOverlap = 0,
-  renderItem = renderPlainSearchItem,
+  renderItem = renderItemTile,
 }: DashboardSearchResultsViewProps): ReactNode {
   const state = useHolderState(searchResultsScope.useHolder());
   const iosTheme = useIosTheme();

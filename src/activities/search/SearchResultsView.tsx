@@ -3,7 +3,7 @@ import { useHolderState } from '../../platform/state/hooks';
 import { ThemeProvider } from '../../platform/theme/ThemeProvider';
 import { LinearProgress } from '../../ui/shared/LinearProgress';
 import { dismissKeyboard } from './dismissKeyboard';
-import { renderPlainSearchItem } from './PlainSearchItemRow';
+import { renderItemTile } from './ItemTile';
 import { searchResultsPlaceholder } from './SearchResultsMessage';
 import type { SearchItem } from './SearchResultsModel';
 import { searchResultsScope } from './searchScopes';
@@ -15,7 +15,7 @@ export interface SearchResultsViewProps {
 }
 
 /** The page shell's results, drawn over the whole content area; a tap anywhere closes the keyboard. */
-export function SearchResultsView({ renderItem = renderPlainSearchItem }: SearchResultsViewProps): ReactNode {
+export function SearchResultsView({ renderItem = renderItemTile }: SearchResultsViewProps): ReactNode {
   const state = useHolderState(searchResultsScope.useHolder());
   const iosTheme = useIosTheme();
 

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { buildAlbumsActivity, buildSongsActivity } from '../../config/generated/buildActivities';
 import { buildAppTheme } from '../../config/theme';
-import { ThemeProvider } from '../../platform/theme/ThemeProvider';
+import { renderInApp } from '../../testing/renderInApp';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { SearchResultsModel, type SearchItem, type SearchResultsState } from './SearchResultsModel';
 import { SearchResultsView } from './SearchResultsView';
@@ -22,19 +22,17 @@ const VIEWS: [string, ComponentType<{ renderItem?: RenderItem }>][] = [
 
 function renderView(View: ComponentType<{ renderItem?: RenderItem }>, state?: SearchResultsState, renderItem?: RenderItem) {
   let model!: SearchResultsModel;
-  render(
-    <ThemeProvider theme={appTheme}>
-      <searchResultsScope.Provider
-        create={() => {
-          model = new SearchResultsModel();
-          if (state) model.emit(state);
-          return model;
-        }}
-      >
-        <View renderItem={renderItem} />
-      </searchResultsScope.Provider>
-    </ThemeProvider>,
-  );
+  renderInApp(() => (
+    <searchResultsScope.Provider
+      create={() => {
+        model = new SearchResultsModel();
+        if (state) model.emit(state);
+        return model;
+      }}
+    >
+      <View renderItem={renderItem} />
+    </searchResultsScope.Provider>
+  ));
   return model;
 }
 
