@@ -1,5 +1,9 @@
 import { createBrowserAnalyticsChannel, type AnalyticsChannel } from './analytics/AnalyticsChannel';
 import { createBrowserAssetBundle, type AssetBundle } from './assets/AssetBundle';
+import { createBrowserConnectivityMonitor, createBrowserInternetProbe, type ConnectivityMonitor, type InternetProbe } from './connectivity/Connectivity';
+import { createBrowserImageCropper, type ImageCropper } from './crop/ImageCropper';
+import { createMemoryTemporaryFiles, type TemporaryFiles } from './files/TemporaryFiles';
+import { createBrowserImageLoader, type ImageLoader } from './images/ImageLoader';
 import { createBrowserClock, type Clock } from './clock/Clock';
 import { createBrowserDeviceInfo, type DeviceInfo, type OperatingSystem } from './device/DeviceInfo';
 import type { ErrorReportingClient } from './errorReporting/ErrorReportingClient';
@@ -19,6 +23,7 @@ import { createBrowserPreferences } from './preferences/browserPreferences';
 import type { Preferences } from './preferences/Preferences';
 import { createBrowserShareSheet, type ShareSheet } from './share/ShareSheet';
 import { createBrowserViewHost, type ViewHost } from './view/ViewHost';
+import { createBrowserWallpaperSetter, type WallpaperSetter } from './wallpaper/WallpaperSetter';
 
 /** Every facility of the phone the app reaches, chosen once by the entry point. */
 export interface PlatformHost {
@@ -38,6 +43,12 @@ export interface PlatformHost {
   readonly locales: Locales;
   readonly orientation: ScreenOrientation;
   readonly analyticsChannel: AnalyticsChannel;
+  readonly connectivity: ConnectivityMonitor;
+  readonly internetProbe: InternetProbe;
+  readonly temporaryFiles: TemporaryFiles;
+  readonly wallpaperSetter: WallpaperSetter;
+  readonly imageLoader: ImageLoader;
+  readonly imageCropper: ImageCropper;
 }
 
 export interface BrowserHostSettings {
@@ -53,14 +64,16 @@ function rootElement(id: string): HTMLElement {
 
 /** The host on the real web APIs of the browser. */
 export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
+  const developerLog = createBrowserDeveloperLog();
+  const clock = createBrowserClock();
   return {
     os: 'web',
     deviceInfo: createBrowserDeviceInfo(),
     preferences: createBrowserPreferences(),
     assets: createBrowserAssetBundle(),
-    clock: createBrowserClock(),
+    clock,
     debugPrint: new DebugPrint((message) => console.debug(message)),
-    developerLog: createBrowserDeveloperLog(),
+    developerLog,
     console: createBrowserConsolePrint(),
     errorReporting: createSentryClient(),
     firebase: createBrowserFirebase(settings.firebase),
@@ -70,5 +83,13 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
     locales: createBrowserLocales(),
     orientation: createBrowserScreenOrientation(),
     analyticsChannel: createBrowserAnalyticsChannel(),
+    connectivity: createBrowserConnectivityMonitor(),
+    internetProbe: createBrowserInternetProbe(),
+    temporaryFiles: createMemoryTemporaryFiles(),
+    wallpaperSetter: createBrowserWallpaperSetter((message) =>
+      developerLog.write({ message, timeMs: Math.floor(clock.nowMicroseconds() / 1000), sequenceNumber: 0, level: 0, name: 'wallpaper' }),
+    ),
+    imageLoader: createBrowserImageLoader(),
+    imageCropper: createBrowserImageCropper(),
   };
 }

@@ -112,6 +112,18 @@ export class Navigator {
     return true;
   }
 
+  /** Takes one route off the stack wherever it stands, so closing it never closes another; answers whether it was there. */
+  removeRoute(routeId: number, result?: unknown): boolean {
+    const at = this.#stack.findIndex((item) => item.entry.id === routeId);
+    if (at < 1) return false;
+    const [item] = this.#stack.splice(at, 1);
+    const below = this.#stack[at - 1]?.entry;
+    this.#changed();
+    item.settle(result);
+    for (const observer of this.observers) observer.didPop?.(item.entry, below);
+    return true;
+  }
+
   /** Pops unless a back handler of the top route refuses; answers whether anything was popped. */
   async maybePop(): Promise<boolean> {
     const top = this.#stack.at(-1);

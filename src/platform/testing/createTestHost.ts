@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
 import { AssetNotFoundError } from '../assets/AssetBundle';
+import type { ConnectivityKind } from '../connectivity/Connectivity';
+import { CropFailedError } from '../crop/ImageCropper';
+import { createMemoryTemporaryFiles } from '../files/TemporaryFiles';
+import { ImageLoadError } from '../images/ImageLoader';
+import { SocketError } from '../network/networkErrors';
+import { wallpaperOutcomeText } from '../wallpaper/WallpaperSetter';
 import type { OperatingSystem } from '../device/DeviceInfo';
 import { parseLocaleTag } from '../locale/Locales';
 import type {
@@ -32,7 +38,18 @@ export interface HostScript {
   readonly unlaunchableSchemes?: readonly string[];
   /** Answers of the analytics channel by method; unlisted methods answer null. */
   readonly analyticsAnswers?: Readonly<Record<string, unknown>>;
+  /** How the internet probe fails: "socket" for a socket error, any other text for another failure. */
+  readonly probeFailure?: string;
+  /** Platform results of the wallpaper setter's calls in turn (the last one repeats; 1 without any); a text makes that call fail. */
+  readonly wallpaperResults?: readonly (number | { readonly fail: string })[];
+  /** Error text the temporary directory fails with. */
+  readonly temporaryFilesFailure?: string;
+  /** Error text the image cropper fails with. */
+  readonly cropFailure?: string;
 }
+
+/** What the scripted image cropper answers: the first bytes of a JPEG. */
+export const SCRIPTED_CROP_BYTES = [0xff, 0xd8, 0xff];
 
 export interface HostCall {
   readonly facility: string;
@@ -61,6 +78,8 @@ export interface TestHost extends PlatformHost {
   readonly rootViews: ReactNode[];
   /** Calls of one facility, optionally of one method. */
   callsOf(facility: string, method?: string): HostCall[];
+  /** Reports a change of the link to every connectivity listener. */
+  emitConnectivity(kind: ConnectivityKind): void;
 }
 
 function memoryStore(initial: Readonly<Record<string, unknown>>, record: (method: string, args: unknown[]) => void): PreferencesStore {
@@ -90,6 +109,9 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
   const rootViews: ReactNode[] = [];
   const developerLogEntries: DeveloperLogEntry[] = [];
   const consoleLines: string[] = [];
+  const connectivityListeners = new Set<(kind: ConnectivityKind) => void>();
+  const temporaryFiles = createMemoryTemporaryFiles((path, bytes) => record('temporaryFiles')('writeFile', [path, bytes.byteLength]));
+  let wallpaperCall = 0;
 
   const errorReporting: ErrorReportingClient = {
     async init(configure, appRunner) {
@@ -143,6 +165,12 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
         const content = script.assets?.[path];
         return content === undefined ? Promise.reject(new AssetNotFoundError(path)) : Promise.resolve(content);
       },
+      loadBytes(path) {
+        record('assets')('loadBytes', [path]);
+        const content = script.assets?.[path];
+        if (content === undefined) return Promise.reject(new AssetNotFoundError(path));
+        return Promise.resolve(new TextEncoder().encode(content));
+      },
     },
     clock: { nowMicroseconds: script.nowMicroseconds ?? (() => Date.now() * 1000) },
     debugPrint: new DebugPrint((message) => debugPrints.push(message)),
@@ -191,6 +219,58 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
         record('analyticsChannel')(method, [args]);
         return Promise.resolve(script.analyticsAnswers?.[method] ?? null);
       },
+    },
+    connectivity: {
+      onConnectivityChanged(listener) {
+        record('connectivity')('subscribe', []);
+        connectivityListeners.add(listener);
+        return () => {
+          record('connectivity')('cancel', []);
+          connectivityListeners.delete(listener);
+        };
+      },
+    },
+    internetProbe: {
+      reachesInternet() {
+        record('internetProbe')('reachesInternet', []);
+        if (script.probeFailure === undefined) return Promise.resolve(true);
+        return Promise.reject(script.probeFailure === 'socket' ? new SocketError('Failed host lookup') : new Error(script.probeFailure));
+      },
+    },
+    temporaryFiles: {
+      ...temporaryFiles,
+      directoryPath() {
+        return script.temporaryFilesFailure === undefined
+          ? temporaryFiles.directoryPath()
+          : Promise.reject(new Error(script.temporaryFilesFailure));
+      },
+    },
+    wallpaperSetter: {
+      setWallpaperFromFile(path, location) {
+        record('wallpaperSetter')('setWallpaperFromFile', [path, location]);
+        const results = script.wallpaperResults ?? [];
+        const result = results[Math.min(wallpaperCall++, results.length - 1)] ?? 1;
+        return typeof result === 'number' ? Promise.resolve(wallpaperOutcomeText(result)) : Promise.reject(new Error(result.fail));
+      },
+    },
+    imageLoader: {
+      load(url, onProgress) {
+        record('imageLoader')('load', [url]);
+        const path = url.replace(/^\/+/, '');
+        if (script.assets?.[path] === undefined) return Promise.reject(new ImageLoadError(url, 'not packaged'));
+        onProgress({ loaded: 1, total: 1 });
+        return Promise.resolve({ src: url, release: () => record('imageLoader')('release', [url]) });
+      },
+    },
+    imageCropper: {
+      cropToJpeg(bytes, area) {
+        record('imageCropper')('cropToJpeg', [bytes.byteLength, area]);
+        if (script.cropFailure !== undefined) return Promise.reject(new CropFailedError(script.cropFailure));
+        return Promise.resolve(new Uint8Array(SCRIPTED_CROP_BYTES));
+      },
+    },
+    emitConnectivity(kind) {
+      for (const listener of [...connectivityListeners]) listener(kind);
     },
     calls,
     developerLogEntries,
