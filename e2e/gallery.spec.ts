@@ -157,3 +157,16 @@ test('a scroll to the end of a grid taller than the screen writes onPaginationTr
     .toEqual(['onPaginationTriggered']);
   await expect(tiles).toHaveCount(9);
 });
+
+test('on the real browser host "SET AS WALLPAPER" is offered and ends in "There was an error.", saying why in the log', async ({ page }) => {
+  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await page.goto('/');
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: /WALLPAPER/ }).click();
+  await page.getByRole('region', { name: 'Gallery page' }).getByRole('button', { name: 'Wallpaper5' }).click();
+  const viewer = page.getByRole('region', { name: 'Photo viewer' });
+  await cropAndChoose(page, viewer, 'Home screen');
+  await expect(page.getByRole('status')).toHaveText('There was an error.');
+  expect(logged.filter((line) => line.includes('no wallpaper API'))).toHaveLength(1);
+});

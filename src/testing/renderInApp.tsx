@@ -9,7 +9,9 @@ import { PlatformHostProvider } from '../platform/HostContext';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { createTestHost, type HostScript, type TestHost } from '../platform/testing/createTestHost';
+import { SnackBarMessenger } from '../platform/scaffold/SnackBar';
 import { ThemeProvider } from '../platform/theme/ThemeProvider';
+import { DebugLogProvider } from '../ui/DebugLogContext';
 
 export interface AppHarness extends RenderResult {
   readonly host: TestHost;
@@ -33,7 +35,11 @@ export function renderInApp(view: () => ReactNode, script: HostScript = {}): App
       <AppConfigProvider config={config}>
         <NavigationServiceProvider service={navigationService}>
           <ThemeProvider theme={config.appTheme}>
-            <NavigatorView navigator={navigator} />
+            <DebugLogProvider log={(message) => host.developerLog.write({ message, timeMs: 0, sequenceNumber: 0, level: 0, name: '' })}>
+              <SnackBarMessenger>
+                <NavigatorView navigator={navigator} />
+              </SnackBarMessenger>
+            </DebugLogProvider>
           </ThemeProvider>
         </NavigationServiceProvider>
       </AppConfigProvider>

@@ -18,14 +18,20 @@ const cubitScope = createHolderScope<GalleryCubit>('GalleryCubit');
 
 const RESTORED_SNACK_BAR_MS = 20_000;
 
+export interface GalleryPageProps {
+  readonly activity: GalleryActivity;
+  /** Where the photos come from; the activity's configured list unless told. */
+  readonly repository?: GalleryRepository;
+}
+
 /** The gallery activity's pictures as a grid of square tiles in the page shell. */
-export function GalleryPage({ activity }: { activity: GalleryActivity }): ReactNode {
+export function GalleryPage({ activity, repository }: GalleryPageProps): ReactNode {
   const host = usePlatformHost();
   return (
     <PageShell
       activity={activity}
       content={
-        <cubitScope.Provider key={activity.route} create={() => new GalleryCubit(new GalleryRepository(activity.photos), host)}>
+        <cubitScope.Provider key={activity.route} create={() => new GalleryCubit(repository ?? new GalleryRepository(activity.photos), host)}>
           <GalleryContent activity={activity} />
         </cubitScope.Provider>
       }
@@ -45,7 +51,8 @@ function GalleryContent({ activity }: { activity: GalleryActivity }): ReactNode 
   useEffect(() => void cubit.loadGallery(width, height), [cubit, width, height]);
 
   useHolderListener(cubit, (next) => {
-    if (next.kind === 'GalleryRefreshing') scrollRef.current?.scrollTo({ top: 0, behavior: 'instant' });
+    // A jump, not a scroll animation.
+    if (next.kind === 'GalleryRefreshing' && scrollRef.current) scrollRef.current.scrollTop = 0;
     if (next.kind === 'GalleryConnectionRestored') {
       snackBar.show({
         content: 'Network connection restored',
