@@ -17,6 +17,8 @@ async function openViewerAt(page: Page, title: string, script?: BrowserHostScrip
   await gallery.getByRole('button', { name: title }).click();
   const viewer = page.getByRole('region', { name: 'Photo viewer' });
   await expect(viewer.getByRole('heading', { name: title })).toBeVisible();
+  // The tile's picture moves into the viewer first; touches during the move reach no page.
+  await page.waitForFunction(() => !(document as Document & { activeViewTransition?: unknown }).activeViewTransition);
   return viewer;
 }
 
@@ -50,6 +52,10 @@ test('the wallpaper tile opens nine pictures in three rows of three, in configur
 test('the fifth tile opens the viewer at Wallpaper5, a swipe shows Wallpaper4, taps hide and bring back the bar and controls', async ({ page }) => {
   const viewer = await openViewerAt(page, 'Wallpaper5');
   await expect(viewer.getByRole('button', { name: 'Zoom' })).toBeVisible();
+  // The tile and the viewer's photo carry the same shared-element tag, the index.
+  const tile = page.getByRole('region', { name: 'Gallery page', includeHidden: true }).getByRole('img', { name: 'Wallpaper5', includeHidden: true });
+  await expect(tile).toHaveCSS('view-transition-name', 'hero-4');
+  await expect(viewer.getByRole('img', { name: 'Wallpaper5' })).toHaveCSS('view-transition-name', 'hero-4');
   await swipe(page, 300, 40, 300);
   await expect(viewer.getByRole('heading', { name: 'Wallpaper4' })).toBeVisible();
 

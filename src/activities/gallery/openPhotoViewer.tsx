@@ -15,6 +15,7 @@ export interface OpenPhotoViewerArgs {
 export function openPhotoViewer({ service, navigator, photos, index, activity }: OpenPhotoViewerArgs): void {
   service.navigateWithRoute(activity, navigator, {
     kind: 'page',
+    sharedElements: true,
     build: () => <PhotoViewerPage photos={photos} startIndex={index} activity={activity} />,
   });
 }

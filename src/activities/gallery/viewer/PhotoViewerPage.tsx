@@ -147,7 +147,7 @@ function PhotoViewerBody({ photos, startIndex, activity }: PhotoViewerPageProps)
             height={size.height}
             scaleState={index === currentIndex ? scaleState : undefined}
             onTap={() => setControlsVisible((visible) => !visible)}
-            pictureStyle={heroStyle(String(index))}
+            pictureStyle={index === currentIndex ? heroStyle(String(index)) : undefined}
           />
         )}
       />
