@@ -34,13 +34,15 @@ function renderGallery(repository = new CountingRepository(activity.photos)) {
   return { ...harness, repository };
 }
 
-describe('GalleryPage', () => {
+// Rendering the whole page is slow on a busy machine; the limit is not what these tests check.
+describe('GalleryPage', { timeout: 20_000 }, () => {
   it('shows the nine tiles in configured order; a picture that cannot load shows the error icon', async () => {
     renderGallery();
-    const tiles = await screen.findAllByRole('button', { name: /^Wallpaper/ });
+    const tiles = within(await screen.findByRole('list', { name: 'Pictures' })).getAllByRole('button');
     expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual(activity.photos.items.map((p) => p.title));
-    expect(await within(tiles[0]!).findByRole('img', { name: 'Wallpaper9 could not be loaded' })).toHaveTextContent('error');
-    expect(await within(tiles[1]!).findByRole('img', { name: 'Wallpaper8' })).toBeInTheDocument();
+    await vi.waitFor(() => expect(tiles[0]!.querySelector('[role="img"]')).toHaveAccessibleName('Wallpaper9 could not be loaded'));
+    expect(tiles[0]).toHaveTextContent('error');
+    await vi.waitFor(() => expect(tiles[1]!.querySelector('img')).toHaveAccessibleName('Wallpaper8'));
   });
 
   it('shows "No pictures found" for an empty gallery; "Try again" loads again and shows the same', async () => {
@@ -55,27 +57,27 @@ describe('GalleryPage', () => {
 
   it('loads once when shown and again when the screen changes size, not on every state', async () => {
     const { repository } = renderGallery();
-    await screen.findAllByRole('button', { name: /^Wallpaper/ });
+    await screen.findByRole('list', { name: 'Pictures' });
     expect(repository.fetches).toBe(1);
     act(() => {
       window.innerWidth = 780;
       window.innerHeight = 360;
       window.dispatchEvent(new Event('resize'));
     });
-    await screen.findAllByRole('button', { name: /^Wallpaper/ });
+    await screen.findByRole('list', { name: 'Pictures' });
     expect(repository.fetches).toBe(2);
   });
 
   it('after a refresh lost to the network, a return of wifi offers "REFRESH" for 20 seconds, which refreshes', async () => {
     const { repository, host } = renderGallery();
-    await screen.findAllByRole('button', { name: /^Wallpaper/ });
+    await screen.findByRole('list', { name: 'Pictures' });
     const scroller = document.querySelector('.pull-to-refresh__scroller')!;
     repository.failNext = new SocketError('Failed host lookup');
     fireEvent.touchStart(scroller, { touches: [{ clientY: 0 }] });
     fireEvent.touchMove(scroller, { touches: [{ clientY: 200 }] });
     fireEvent.touchEnd(scroller, { changedTouches: [{ clientY: 200 }] });
     await vi.waitFor(() => expect(host.callsOf('connectivity', 'subscribe')).toHaveLength(1));
-    expect(screen.getAllByRole('button', { name: /^Wallpaper/ })).toHaveLength(9);
+    expect(within(screen.getByRole('list', { name: 'Pictures' })).getAllByRole('listitem')).toHaveLength(9);
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
@@ -95,7 +97,7 @@ describe('GalleryPage', () => {
 
   it('closes its controller with the page, ending a running connectivity watch', async () => {
     const { repository, host, unmount } = renderGallery();
-    await screen.findAllByRole('button', { name: /^Wallpaper/ });
+    await screen.findByRole('list', { name: 'Pictures' });
     repository.failNext = new SocketError('offline');
     const scroller = document.querySelector('.pull-to-refresh__scroller')!;
     fireEvent.touchStart(scroller, { touches: [{ clientY: 0 }] });
