@@ -108,7 +108,7 @@ describe('GalleryCubit', () => {
   });
 
   it.each([
-    ['a socket error', 'socket', []],
+    ['a socket error', 'socket', ['Failed host lookup']],
     ['another failure', 'probe exploded', ['probe exploded']],
   ])('a probe that fails with %s keeps watching and reaches no uncaught handler', async (_name, probeFailure, printed) => {
     const { states, host } = await afterFailedRefresh({ probeFailure });

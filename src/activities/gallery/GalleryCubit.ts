@@ -1,7 +1,7 @@
 import type { GalleryPhoto } from '../../config/activities';
 import type { ConnectivityKind, ConnectivityMonitor, InternetProbe } from '../../platform/connectivity/Connectivity';
 import type { DebugPrint } from '../../platform/log/logChannels';
-import { isNetworkFailure, SocketError } from '../../platform/network/networkErrors';
+import { isNetworkFailure } from '../../platform/network/networkErrors';
 import { StateHolder, type Disposer } from '../../platform/state/StateHolder';
 import { galleryPageSize } from './galleryPageSize';
 import type { GalleryRepository } from './GalleryRepository';
@@ -95,8 +95,8 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     try {
       if (!(await this.services.internetProbe.reachesInternet())) return;
     } catch (error) {
-      // The watch goes on: the next change probes again.
-      if (!(error instanceof SocketError)) this.services.debugPrint.print(failureText(error));
+      // Whatever the probe failed with, the watch goes on: the next change probes again.
+      this.services.debugPrint.print(failureText(error));
       return;
     }
     if (this.isClosed) return;
