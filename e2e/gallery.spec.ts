@@ -33,6 +33,21 @@ async function swipe(page: Page, fromX: number, toX: number, y: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Two fingers moving from `from` apart to `to` apart around the same centre. */
+async function pinch(page: Page, from: number, to: number, centre: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (gap: number) => [
+    { x: centre.x - gap / 2, y: centre.y, id: 1 },
+    { x: centre.x + gap / 2, y: centre.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  const steps = 10;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(from + ((to - from) * i) / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 test('the wallpaper tile opens nine pictures in three rows of three, in configured order', async ({ page }) => {
   const errors = collectErrors(page);
   const gallery = await openGallery(page);
@@ -76,6 +91,11 @@ test('the zoom button makes the photo cover the screen and hides the controls', 
   await expect(viewer.getByRole('button', { name: 'Zoom' })).toHaveCount(0);
   const picture = viewer.getByRole('img', { name: 'Wallpaper5' });
   await expect.poll(async () => (await picture.boundingBox())?.height ?? 0).toBeGreaterThan(await viewer.locator('.photo-viewer__stack').evaluate((e) => e.clientHeight - 1));
+
+  // Pinching back to the contained photo brings the controls back without a tap.
+  await pinch(page, 300, 20, { x: 180, y: 350 });
+  await expect(viewer.getByRole('button', { name: 'Zoom' })).toBeVisible();
+  await expect(viewer.getByRole('heading', { name: 'Wallpaper5' })).toBeVisible();
 });
 
 test('sharing the fifth photo writes its temporary file and shares it; a second share replaces the same file', async ({ page }) => {
