@@ -196,3 +196,17 @@ test('on the real browser host "SET AS WALLPAPER" is offered and ends in "There 
   await expect(page.getByRole('status')).toHaveText('There was an error.');
   expect(logged.filter((line) => line.includes('no wallpaper API'))).toHaveLength(1);
 });
+
+for (const [failure, answer, message] of [
+  ['no answer', 'abort', 'Could not download the wallpaper. Please, check the internet connection.'],
+  ['a missing picture', 'missing', 'An error has occurred while trying to set wallpaper.'],
+] as const) {
+  test(`a picture that cannot be loaded for the crop (${failure}) tells so and leaves the viewer usable`, async ({ page }) => {
+    const viewer = await openViewerAt(page, 'Wallpaper5');
+    await page.route('**/file_1690812456538.jpg', (route) => (answer === 'abort' ? route.abort('internetdisconnected') : route.fulfill({ status: 404 })));
+    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('status')).toHaveText(message);
+    await expect(viewer.getByRole('progressbar')).toHaveCount(0);
+    await expect(viewer.getByRole('button', { name: 'Share' })).toBeEnabled();
+  });
+}
