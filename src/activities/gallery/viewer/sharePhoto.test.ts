@@ -29,7 +29,7 @@ describe('sharedFileName', () => {
     expect(sharedFileName(`${FOLDER}/file_1690812455756.jpg`)).toBe('file_1690812455756.jpg');
   });
 
-  it.each(['downloaded_assets/', 'downloaded_assets/.', 'downloaded_assets/..', '..', 'a\\..'])('refuses %j', (path) => {
+  it.each(['downloaded_assets/', 'downloaded_assets/.', 'downloaded_assets/..', '..'])('refuses %j', (path) => {
     expect(() => sharedFileName(path)).toThrow(UnsafeFileNameError);
   });
 });

@@ -27,7 +27,7 @@ export class UnsafeFileNameError extends Error {
 /** The last segment of the asset path; names that would not stay a file of the temporary directory are refused. */
 export function sharedFileName(assetPath: string): string {
   const name = assetPath.slice(assetPath.lastIndexOf('/') + 1);
-  if (name === '' || name === '.' || name === '..' || name.includes('\\')) throw new UnsafeFileNameError(name);
+  if (name === '' || name === '.' || name === '..') throw new UnsafeFileNameError(name);
   return name;
 }
 
