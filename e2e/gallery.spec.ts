@@ -138,6 +138,14 @@ test('crop and Both set the home then the lock screen from the same file and say
   ]);
   const written = await hostCalls(page, 'temporaryFiles');
   expect(written.map((c) => c.args[0])).toEqual(['/temporary/cropped_image.jpg']);
+  // The cropped JPEG has the screen's proportions.
+  const cropped = await page.evaluate(async () => {
+    const bytes = window.__testHost!.temporaryFiles.readFile('/temporary/cropped_image.jpg');
+    const image = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    return { ratio: image.width / image.height, jpeg: [...bytes.slice(0, 3)] };
+  });
+  expect(cropped.jpeg).toEqual([0xff, 0xd8, 0xff]);
+  expect(cropped.ratio).toBeCloseTo(360 / 780, 2);
   await expect(viewer.getByRole('heading', { name: 'Wallpaper5' })).toBeVisible();
 });
 
