@@ -2,6 +2,10 @@ import type { MobileAdsClient } from './ads/MobileAds';
 import { createTestAdNetwork } from './ads/testAdNetwork';
 import { createBrowserAnalyticsChannel, type AnalyticsChannel } from './analytics/AnalyticsChannel';
 import { createBrowserAssetBundle, type AssetBundle } from './assets/AssetBundle';
+import { createBrowserConnectivityMonitor, createBrowserInternetProbe, type ConnectivityMonitor, type InternetProbe } from './connectivity/Connectivity';
+import { createBrowserImageCropper, type ImageCropper } from './crop/ImageCropper';
+import { createMemoryTemporaryFiles, type TemporaryFiles } from './files/TemporaryFiles';
+import { createBrowserImageLoader, type ImageLoader } from './images/ImageLoader';
 import { createBrowserClock, type Clock } from './clock/Clock';
 import { createBrowserDeviceInfo, type DeviceInfo, type OperatingSystem } from './device/DeviceInfo';
 import { browserOperatingSystem } from './device/operatingSystem';
@@ -27,6 +31,7 @@ import { createBrowserShareSheet, type ShareSheet } from './share/ShareSheet';
 import { createBrowserTrackingAuthorization, type TrackingAuthorization } from './tracking/TrackingAuthorization';
 import { createBrowserUuidGenerator, type UuidGenerator } from './uuid/UuidGenerator';
 import { createBrowserViewHost, type ViewHost } from './view/ViewHost';
+import { createBrowserWallpaperSetter, type WallpaperSetter } from './wallpaper/WallpaperSetter';
 
 /** Every facility of the phone the app reaches, chosen once by the entry point. */
 export interface PlatformHost {
@@ -52,6 +57,12 @@ export interface PlatformHost {
   readonly tracking: TrackingAuthorization;
   readonly uuids: UuidGenerator;
   readonly isolates: Isolates;
+  readonly connectivity: ConnectivityMonitor;
+  readonly internetProbe: InternetProbe;
+  readonly temporaryFiles: TemporaryFiles;
+  readonly wallpaperSetter: WallpaperSetter;
+  readonly imageLoader: ImageLoader;
+  readonly imageCropper: ImageCropper;
 }
 
 export interface BrowserHostSettings {
@@ -95,5 +106,13 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
     tracking: createBrowserTrackingAuthorization(),
     uuids: createBrowserUuidGenerator(),
     isolates: createBrowserIsolates(),
+    connectivity: createBrowserConnectivityMonitor(),
+    internetProbe: createBrowserInternetProbe(),
+    temporaryFiles: createMemoryTemporaryFiles(),
+    wallpaperSetter: createBrowserWallpaperSetter((message) =>
+      developerLog.write({ message, timeMs: Math.floor(clock.nowMicroseconds() / 1000), sequenceNumber: 0, level: 0, name: 'wallpaper' }),
+    ),
+    imageLoader: createBrowserImageLoader(),
+    imageCropper: createBrowserImageCropper(),
   };
 }

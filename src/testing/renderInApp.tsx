@@ -24,6 +24,7 @@ import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { createTestHost, type HostScript, type TestHost } from '../platform/testing/createTestHost';
 import { toolkitTextsFor } from '../platform/locale/toolkitTexts';
 import { ToolkitTextsProvider } from '../platform/locale/ToolkitTextsContext';
+import { SnackBarMessenger } from '../platform/scaffold/SnackBar';
 import { ThemeProvider } from '../platform/theme/ThemeProvider';
 import { DebugLogProvider } from '../ui/DebugLogContext';
 
@@ -66,7 +67,9 @@ export function renderInApp(view: () => ReactNode, script: HostScript = {}, { fi
               <ToolkitTextsProvider texts={toolkitTextsFor(supportedAppLocales(host.locales)[0]!)}>
                 <ProviderContainerView container={container}>
                   <ThemeProvider theme={config.appTheme}>
-                    <NavigatorView navigator={navigator} />
+                    <SnackBarMessenger>
+                      <NavigatorView navigator={navigator} />
+                    </SnackBarMessenger>
                   </ThemeProvider>
                 </ProviderContainerView>
               </ToolkitTextsProvider>

@@ -36,6 +36,20 @@ describe('Navigator', () => {
     await expect(result).resolves.toBe('chosen');
   });
 
+  it('removes one route wherever it stands and leaves the others', async () => {
+    const { events, navigator } = recording();
+    void navigator.pushNamed('/a');
+    const dialog = navigator.push({ kind: 'dialog', build: () => null });
+    const dialogId = navigator.entries.at(-1)!.id;
+    void navigator.pushNamed('/b');
+    expect(navigator.removeRoute(dialogId, 'closed')).toBe(true);
+    await expect(dialog).resolves.toBe('closed');
+    expect(navigator.entries.map((e) => e.definition.name ?? e.definition.kind)).toEqual(['/home', '/a', '/b']);
+    expect(navigator.removeRoute(dialogId)).toBe(false);
+    expect(navigator.removeRoute(navigator.entries[0]!.id)).toBe(false);
+    expect(events.at(-1)).toBe('pop dialog to /a');
+  });
+
   it('closes a local history entry before popping the route', () => {
     const { events, navigator } = recording();
     void navigator.pushNamed('/a');

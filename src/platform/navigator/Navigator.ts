@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { withViewTransition } from '../view/viewTransition';
 
 export type RouteKind = 'page' | 'dialog';
 
@@ -10,6 +11,8 @@ export interface RouteDefinition {
   readonly build: () => ReactNode;
   /** Dialogs only: whether a tap outside closes it. */
   readonly barrierDismissible?: boolean;
+  /** Pages only: elements with the same shared-element tag move from the page below into this one. */
+  readonly sharedElements?: boolean;
 }
 
 export interface RouteEntry {
@@ -82,11 +85,15 @@ export class Navigator {
 
   push(definition: RouteDefinition): Promise<unknown> {
     return new Promise((settle) => {
-      const previous = this.#stack.at(-1)?.entry;
-      const entry: RouteEntry = { id: this.#nextId++, definition };
-      this.#stack.push({ entry, localHistory: [], backHandlers: [], settle });
-      this.#changed();
-      for (const observer of this.observers) observer.didPush?.(entry, previous);
+      const commit = () => {
+        const previous = this.#stack.at(-1)?.entry;
+        const entry: RouteEntry = { id: this.#nextId++, definition };
+        this.#stack.push({ entry, localHistory: [], backHandlers: [], settle });
+        this.#changed();
+        for (const observer of this.observers) observer.didPush?.(entry, previous);
+      };
+      if (definition.sharedElements) withViewTransition(commit);
+      else commit();
     });
   }
 
@@ -109,6 +116,18 @@ export class Navigator {
     this.#changed();
     top.settle(result);
     for (const observer of this.observers) observer.didPop?.(top.entry, below);
+    return true;
+  }
+
+  /** Takes one route off the stack wherever it stands, so closing it never closes another; answers whether it was there. */
+  removeRoute(routeId: number, result?: unknown): boolean {
+    const at = this.#stack.findIndex((item) => item.entry.id === routeId);
+    if (at < 1) return false;
+    const [item] = this.#stack.splice(at, 1);
+    const below = this.#stack[at - 1]?.entry;
+    this.#changed();
+    item.settle(result);
+    for (const observer of this.observers) observer.didPop?.(item.entry, below);
     return true;
   }
 

@@ -11,6 +11,24 @@ export function showDialog(
   return navigator.push({ kind: 'dialog', build, barrierDismissible: options.barrierDismissible ?? true });
 }
 
+export interface ShownDialog {
+  /** The dialog's own route, to close it and nothing else. */
+  readonly routeId: number;
+  readonly result: Promise<unknown>;
+}
+
+/** As `showDialog`, also telling the dialog's route. */
+export function showDialogRoute(
+  navigator: Navigator,
+  build: () => ReactNode,
+  options: { barrierDismissible?: boolean } = {},
+): ShownDialog {
+  const result = showDialog(navigator, build, options);
+  // The push is synchronous, so the new top is this dialog.
+  const routeId = navigator.entries.at(-1)?.id ?? -1;
+  return { routeId, result };
+}
+
 export interface DialogProps {
   readonly title?: ReactNode;
   readonly children?: ReactNode;

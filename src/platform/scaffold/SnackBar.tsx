@@ -7,6 +7,8 @@ export interface SnackBarMessage {
   readonly durationMs?: number;
   readonly background?: string;
   readonly colour?: string;
+  /** One button in the bar; pressing it runs the action and closes the bar. */
+  readonly action?: { readonly label: string; readonly onPressed: () => void };
 }
 
 interface Messenger {
@@ -44,7 +46,19 @@ export function SnackBarMessenger({ children }: { children: ReactNode }): ReactN
       <div className="snackbar-area" role="status" aria-live="polite">
         {current && (
           <div key={current.id} className="snackbar" style={{ background: current.background, color: current.colour }}>
-            {current.content}
+            <span className="snackbar__content">{current.content}</span>
+            {current.action && (
+              <button
+                type="button"
+                className="snackbar__action"
+                onClick={() => {
+                  setCurrent(null);
+                  current.action?.onPressed();
+                }}
+              >
+                {current.action.label}
+              </button>
+            )}
           </div>
         )}
       </div>

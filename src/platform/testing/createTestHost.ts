@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { createTestAdNetwork, type TestAdNetworkScript } from '../ads/testAdNetwork';
 import { ScriptedClock } from '../clock/ScriptedClock';
+import { AssetNotFoundError } from '../assets/AssetBundle';
+import type { ConnectivityKind } from '../connectivity/Connectivity';
+import { CropFailedError } from '../crop/ImageCropper';
+import { createMemoryTemporaryFiles } from '../files/TemporaryFiles';
+import { ImageLoadError } from '../images/ImageLoader';
+import { SocketError } from '../network/networkErrors';
+import { wallpaperOutcomeText } from '../wallpaper/WallpaperSetter';
 import type { OperatingSystem } from '../device/DeviceInfo';
 import { createScriptedIsolates, type ScriptedIsolates } from '../isolate/scriptedIsolates';
 import { parseLocaleTag } from '../locale/Locales';
@@ -27,6 +34,8 @@ export interface HostScript {
   readonly preferences?: Readonly<Record<string, unknown>>;
   /** Paths of the packaged files; any other path is missing. */
   readonly packagedFiles?: readonly string[];
+  /** Contents of packaged files by path, for the facilities that read them; these count as packaged too. */
+  readonly assets?: Readonly<Record<string, string>>;
   readonly nowMicroseconds?: () => number;
   /** Error text the Firebase initialisation fails with. */
   readonly firebaseFailure?: string;
@@ -45,7 +54,18 @@ export interface HostScript {
   /** Fill, failures, timing, adapters and consent answers of the ads client. */
   readonly ads?: TestAdNetworkScript;
   readonly trackingStatus?: TrackingStatus;
+  /** How the internet probe fails: "socket" for a socket error, any other text for another failure. */
+  readonly probeFailure?: string;
+  /** Platform results of the wallpaper setter's calls in turn (the last one repeats; 1 without any); a text makes that call fail. */
+  readonly wallpaperResults?: readonly (number | { readonly fail: string })[];
+  /** Error text the temporary directory fails with. */
+  readonly temporaryFilesFailure?: string;
+  /** Error text the image cropper fails with. */
+  readonly cropFailure?: string;
 }
+
+/** What the scripted image cropper answers: the first bytes of a JPEG. */
+export const SCRIPTED_CROP_BYTES = [0xff, 0xd8, 0xff];
 
 export interface HostCall {
   readonly facility: string;
@@ -79,6 +99,8 @@ export interface TestHost extends PlatformHost {
   readonly isolates: ScriptedIsolates;
   /** Calls of one facility, optionally of one method. */
   callsOf(facility: string, method?: string): HostCall[];
+  /** Reports a change of the link to every connectivity listener. */
+  emitConnectivity(kind: ConnectivityKind): void;
 }
 
 function memoryStore(initial: Readonly<Record<string, unknown>>, record: (method: string, args: unknown[]) => void): PreferencesStore {
@@ -111,6 +133,9 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
   const scriptedClock = new ScriptedClock(script.nowMicroseconds ?? (() => Date.now() * 1000));
   const scriptedLifecycle = new AppLifecycleObservers('resumed');
   const uuidGenerator = createBrowserUuidGenerator();
+  const connectivityListeners = new Set<(kind: ConnectivityKind) => void>();
+  const temporaryFiles = createMemoryTemporaryFiles((path, bytes) => record('temporaryFiles')('writeFile', [path, bytes.byteLength]));
+  let wallpaperCall = 0;
 
   const errorReporting: ErrorReportingClient = {
     async init(configure, appRunner) {
@@ -161,7 +186,13 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
       url: (path) => `/${path}`,
       contains(path) {
         record('assets')('contains', [path]);
-        return script.packagedFiles?.includes(path) ?? false;
+        return (script.packagedFiles?.includes(path) ?? false) || script.assets?.[path] !== undefined;
+      },
+      loadBytes(path) {
+        record('assets')('loadBytes', [path]);
+        const content = script.assets?.[path];
+        if (content === undefined) return Promise.reject(new AssetNotFoundError(path));
+        return Promise.resolve(new TextEncoder().encode(content));
       },
     },
     clock: scriptedClock,
@@ -228,6 +259,58 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
         record('uuids')('timeBased', []);
         return uuidGenerator.timeBased();
       },
+    },
+    connectivity: {
+      onConnectivityChanged(listener) {
+        record('connectivity')('subscribe', []);
+        connectivityListeners.add(listener);
+        return () => {
+          record('connectivity')('cancel', []);
+          connectivityListeners.delete(listener);
+        };
+      },
+    },
+    internetProbe: {
+      reachesInternet() {
+        record('internetProbe')('reachesInternet', []);
+        if (script.probeFailure === undefined) return Promise.resolve(true);
+        return Promise.reject(script.probeFailure === 'socket' ? new SocketError('Failed host lookup') : new Error(script.probeFailure));
+      },
+    },
+    temporaryFiles: {
+      ...temporaryFiles,
+      directoryPath() {
+        return script.temporaryFilesFailure === undefined
+          ? temporaryFiles.directoryPath()
+          : Promise.reject(new Error(script.temporaryFilesFailure));
+      },
+    },
+    wallpaperSetter: {
+      setWallpaperFromFile(path, location) {
+        record('wallpaperSetter')('setWallpaperFromFile', [path, location]);
+        const results = script.wallpaperResults ?? [];
+        const result = results[Math.min(wallpaperCall++, results.length - 1)] ?? 1;
+        return typeof result === 'number' ? Promise.resolve(wallpaperOutcomeText(result)) : Promise.reject(new Error(result.fail));
+      },
+    },
+    imageLoader: {
+      load(url, onProgress) {
+        record('imageLoader')('load', [url]);
+        const path = url.replace(/^\/+/, '');
+        if (script.assets?.[path] === undefined) return Promise.reject(new ImageLoadError(url, 'not packaged'));
+        onProgress({ loaded: 1, total: 1 });
+        return Promise.resolve({ src: url, release: () => record('imageLoader')('release', [url]) });
+      },
+    },
+    imageCropper: {
+      cropToJpeg(bytes, area) {
+        record('imageCropper')('cropToJpeg', [bytes.byteLength, area]);
+        if (script.cropFailure !== undefined) return Promise.reject(new CropFailedError(script.cropFailure));
+        return Promise.resolve(new Uint8Array(SCRIPTED_CROP_BYTES));
+      },
+    },
+    emitConnectivity(kind) {
+      for (const listener of [...connectivityListeners]) listener(kind);
     },
     calls,
     developerLogEntries,

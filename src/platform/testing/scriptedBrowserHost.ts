@@ -24,12 +24,16 @@ function withDsn(client: ErrorReportingClient, dsn: string | undefined): ErrorRe
  * The scripted host in a real browser: device, preferences and failures come
  * from the script; views, packaged assets, the error-reporting client, the page
  * lifecycle and HTTP are the browser's own.
+ * from the script; views, packaged assets, pictures, cropping and the
+ * error-reporting client are the browser's own.
  */
 export function createScriptedBrowserHost(script: BrowserHostScript, settings: BrowserHostSettings): TestHost {
   const browser = createBrowserHost(settings);
   return createTestHost(script, {
     assets: browser.assets,
     view: browser.view,
+    imageLoader: browser.imageLoader,
+    ...(script.cropFailure === undefined ? { imageCropper: browser.imageCropper } : {}),
     errorReporting: withDsn(browser.errorReporting, script.errorReportingDsn),
     lifecycle: browser.lifecycle,
     http: browser.http,

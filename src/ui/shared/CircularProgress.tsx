@@ -12,18 +12,21 @@ export interface CircularProgressProps {
   readonly colour?: Argb;
   /** The toolkit's "Loading" in the app's language unless told. */
   readonly label?: string;
+  /** Done fraction from 0 to 1; without it the indicator spins. */
+  readonly value?: number;
 }
 
-/** An indeterminate circular progress indicator. */
-export function CircularProgress({ size = 36, strokeWidth = 4, colour, label }: CircularProgressProps): ReactNode {
+/** A circular progress indicator: an arc for a known fraction, else spinning. */
+export function CircularProgress({ size = 36, strokeWidth = 4, colour, label, value }: CircularProgressProps): ReactNode {
   const theme = useTheme();
   const texts = useToolkitTexts();
   const centre = size / 2;
   return (
     <svg
-      className="circular-progress"
+      className={value === undefined ? 'circular-progress' : 'circular-progress circular-progress--determinate'}
       role="progressbar"
       aria-label={label ?? texts.loading}
+      aria-valuenow={value === undefined ? undefined : Math.round(value * 100)}
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
@@ -37,6 +40,7 @@ export function CircularProgress({ size = 36, strokeWidth = 4, colour, label }: 
         stroke={cssColour(colour ?? theme.colourScheme.barColour)}
         strokeWidth={strokeWidth}
         pathLength={100}
+        strokeDasharray={value === undefined ? undefined : `${Math.min(1, Math.max(0, value)) * 100} 100`}
       />
     </svg>
   );

@@ -25,6 +25,16 @@ describe('progress indicators', () => {
     expect(arc).toHaveAttribute('stroke', colour);
   });
 
+  it.each([
+    [undefined, null, null],
+    [0.25, '25', '25 100'],
+    [1.5, '150', '100 100'],
+  ])('with the value %s tells %s done and draws the arc %s', (value, now, dashes) => {
+    const { container } = renderThemed(<CircularProgress value={value} />);
+    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe(now);
+    expect(container.querySelector('circle')?.getAttribute('stroke-dasharray')).toBe(dashes);
+  });
+
   it('draws a linear bar of the height asked for, named by its label', () => {
     renderThemed(<LinearProgress height={1} label="Loading results" />);
     expect(screen.getByRole('progressbar', { name: 'Loading results' })).toHaveStyle({ height: '1px' });

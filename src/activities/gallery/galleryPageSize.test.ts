@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { galleryPageSize } from './galleryPageSize';
+
+describe('galleryPageSize', () => {
+  it.each([
+    [360, 780, 22],
+    [400, 800, 21],
+    [300, 300, 12],
+    [1080, 2340, 22],
+  ])('a %i x %i screen holds %i photos', (width, height, size) => {
+    expect(galleryPageSize(width, height)).toBe(size);
+  });
+});

@@ -1,0 +1,79 @@
+import { useCallback, type ReactNode } from 'react';
+import { usePlatformHost } from '../../../platform/HostContext';
+import type { CropController } from '../../../platform/crop/CropController';
+import { CropEditor } from '../../../platform/crop/CropEditor';
+import { useScreenSize } from '../../../platform/view/useScreenSize';
+import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
+import { cropFailed, saveCroppedPhoto } from './cropFlow';
+import { PHOTO_VIEWER_BUSY, PHOTO_VIEWER_IDLE, type PhotoViewerController } from './PhotoViewerController';
+
+const CROP_GLYPH = 57763;
+const CANCEL_GLYPH = 57706;
+
+interface CropProps {
+  readonly viewer: PhotoViewerController;
+  readonly cropController: CropController;
+}
+
+/** The picture under a crop frame with the screen's proportions, between two dark bars. */
+export function CropScreen({ viewer, cropController, bytes }: CropProps & { readonly bytes: Uint8Array }): ReactNode {
+  const host = usePlatformHost();
+  const screen = useScreenSize();
+  const onCropped = useCallback(
+    (cropped: Uint8Array) => void saveCroppedPhoto(viewer, cropped, host.temporaryFiles, host.debugPrint),
+    [viewer, host.temporaryFiles, host.debugPrint],
+  );
+  const onFailed = useCallback((error: unknown) => cropFailed(viewer, error, host.debugPrint), [viewer, host.debugPrint]);
+  return (
+    <div className="crop-screen">
+      <div className="crop-screen__bar" style={{ height: 16 }} />
+      <div className="crop-screen__editor">
+        <CropEditor controller={cropController} bytes={bytes} aspect={screen.width / screen.height} onCropped={onCropped} onFailed={onFailed} />
+      </div>
+      <div className="crop-screen__bar" style={{ height: 80 }} />
+    </div>
+  );
+}
+
+/** Leaves the crop layout for the busy viewer, then asks for the crop. */
+export function CropAndSetButton({ viewer, cropController }: CropProps): ReactNode {
+  return (
+    <button
+      type="button"
+      className="viewer-fab viewer-fab--extended crop-and-set"
+      data-hero="crop"
+      onClick={() => {
+        viewer.emit(PHOTO_VIEWER_BUSY);
+        cropController.crop();
+      }}
+    >
+      <MaterialIcon codePoint={CROP_GLYPH} />
+      <span>Crop and set as wallpaper</span>
+    </button>
+  );
+}
+
+/** Back to the viewer at the photo it showed, with nothing written. */
+export function CropCancelButton({ viewer }: { readonly viewer: PhotoViewerController }): ReactNode {
+  return (
+    <button type="button" className="bar-button" aria-label="Cancel crop" onClick={() => viewer.emit(PHOTO_VIEWER_IDLE)}>
+      <MaterialIcon codePoint={CANCEL_GLYPH} />
+    </button>
+  );
+}
+
+/** The crop layout's top bar and body. */
+export function CropLayout({ viewer, cropController, bytes, title }: CropProps & { readonly bytes: Uint8Array; readonly title: string }): ReactNode {
+  return (
+    <div className="crop-layout">
+      <header className="bar">
+        <CropCancelButton viewer={viewer} />
+        <h1 className="bar__title">{title}</h1>
+      </header>
+      <div className="crop-layout__body">
+        <CropScreen viewer={viewer} cropController={cropController} bytes={bytes} />
+        <CropAndSetButton viewer={viewer} cropController={cropController} />
+      </div>
+    </div>
+  );
+}
