@@ -196,6 +196,8 @@ test('on the real browser host "SET AS WALLPAPER" is offered and ends in "There 
   await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
+  // The built-in test ad network may put an interstitial before a page; close it whenever it shows.
+  await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (close) => close.click());
   await page.goto('/');
   await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: /WALLPAPER/ }).click();
   await page.getByRole('region', { name: 'Gallery page' }).getByRole('button', { name: 'Wallpaper5' }).click();
