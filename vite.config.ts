@@ -2,6 +2,8 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { iconFontSubsetPlugin } from './scripts/iconFontSubsetPlugin.mjs';
+import { iconFontSubsets } from './src/ui/icons/iconFontSubsets.ts';
 
 // The test-host entry is built beside the app so that browser tests run the same bundle;
 // it lands under test-host/, which the production server and the precache leave out.
@@ -9,6 +11,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   plugins: [
     react(),
+    // The first screen draws only Material glyphs (the menu button).
+    iconFontSubsetPlugin({ ...iconFontSubsets() }, { root: import.meta.dirname, inlined: ['material'] }),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',
