@@ -1,7 +1,7 @@
-import { registerSW } from 'virtual:pwa-register';
 import { main } from './app/startup';
 import { firebaseOptions, readBuildSettings } from './config/buildSettings';
 import { createBrowserHost } from './platform/PlatformHost';
+import { whenIdle } from './platform/idle/whenIdle';
 import './styles/app.css';
 import './ui/fonts';
 
@@ -9,4 +9,5 @@ const settings = readBuildSettings();
 void main(
   createBrowserHost({ firebase: firebaseOptions(settings) }),
 );
-void registerSW({ immediate: true });
+// The offline cache is filled after the first screen, from its own chunk.
+whenIdle(() => void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true })));

@@ -1,13 +1,19 @@
-import { AboutPage } from '../activities/about/AboutPage';
 import { DashboardPage } from '../activities/dashboard/DashboardPage';
-import { WebViewActivityPage } from '../activities/web/WebViewActivityPage';
+import { createLazyPages } from '../navigation/lazyPages';
 import type { PageBuilders } from '../navigation/routeTable';
-import { PageShell } from '../ui/PageShell';
+
+// The dashboard is the first screen and ships with the shell; every other page is a chunk of its own.
+const lazyPages = createLazyPages();
+const WebViewActivityPage = lazyPages.page(() => import('../activities/web/WebViewActivityPage').then((m) => m.WebViewActivityPage));
+const AboutPage = lazyPages.page(() => import('../activities/about/AboutPage').then((m) => m.AboutPage));
+// The gallery shows its frame alone for now.
+const GalleryFrame = lazyPages.page(() => import('../ui/PageShell').then((m) => m.PageShell));
 
 /** The page of every entry kind of the route table. */
 export const PAGE_BUILDERS: PageBuilders = {
   about: (activity) => <AboutPage about={activity} />,
   dashboard: (activity) => <DashboardPage dashboard={activity} />,
-  gallery: (activity) => <PageShell activity={activity} content={null} />,
+  gallery: (activity) => <GalleryFrame activity={activity} content={null} />,
   web_view: (activity) => <WebViewActivityPage activity={activity} />,
+  prefetch: () => lazyPages.prefetchAll(),
 };

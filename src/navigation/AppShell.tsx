@@ -1,6 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import { usePlatformHost } from '../platform/HostContext';
+import { whenIdle } from '../platform/idle/whenIdle';
 import { bindBrowserHistory } from '../platform/navigator/browserHistory';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
@@ -36,6 +37,8 @@ export function AppShell({ config, navigationService, playerStatusModel, pageBui
   );
 
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
+
+  useEffect(() => whenIdle(() => void pageBuilders.prefetch()), [pageBuilders]);
 
   useEffect(() => {
     document.title = config.appTitle;
