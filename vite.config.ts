@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { iconFontSubsetPlugin } from './scripts/iconFontSubsetPlugin.mjs';
+import { prerenderPlugin } from './scripts/prerenderPlugin.mjs';
 import { iconFontSubsets } from './src/ui/icons/iconFontSubsets.ts';
 
 // The test-host entry is built beside the app so that browser tests run the same bundle;
@@ -13,6 +14,7 @@ export default defineConfig({
     react(),
     // The first screen draws only Material glyphs (the menu button).
     iconFontSubsetPlugin({ ...iconFontSubsets() }, { root: import.meta.dirname, inlined: ['material'] }),
+    prerenderPlugin('/src/prerender.tsx'),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',

@@ -53,8 +53,9 @@ function rootElement(id: string): HTMLElement {
 
 /** The host on the real web APIs of the browser. */
 export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
+  const os: OperatingSystem = 'web';
   return {
-    os: 'web',
+    os,
     deviceInfo: createBrowserDeviceInfo(),
     preferences: createBrowserPreferences(),
     assets: createBrowserAssetBundle(),
@@ -64,7 +65,7 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
     console: createBrowserConsolePrint(),
     errorReporting: createSentryClient(),
     firebase: createBrowserFirebase(settings.firebase),
-    view: createBrowserViewHost(() => rootElement(settings.rootElementId ?? 'root')),
+    view: createBrowserViewHost(() => rootElement(settings.rootElementId ?? 'root'), os),
     shareSheet: createBrowserShareSheet(),
     urlLauncher: createBrowserUrlLauncher(),
     locales: createBrowserLocales(),

@@ -62,10 +62,9 @@ function RouteLayer({ entry, visible, active, navigator }: { entry: RouteEntry; 
 
 /** Draws the stack: the top route, and the pages under dialogs; lower pages stay mounted but hidden and inert. */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
-  const entries = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.entries,
-  );
+  const read = () => navigator.entries;
+  // The same stack serves the build-time render and the hydration of it.
+  const entries = useSyncExternalStore((onChange) => navigator.subscribe(onChange), read, read);
   const lastPage = entries.findLastIndex((entry) => entry.definition.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
