@@ -1,13 +1,7 @@
-import { main } from './app/startup';
-import { firebaseOptions, readBuildSettings } from './config/buildSettings';
-import { createBrowserHost } from './platform/PlatformHost';
-import { whenIdle } from './platform/idle/whenIdle';
+import { afterFirstPaint } from './platform/idle/afterFirstPaint';
 import './styles/app.css';
 import './ui/fonts';
 
-const settings = readBuildSettings();
-void main(
-  createBrowserHost({ firebase: firebaseOptions(settings) }),
-);
-// The offline cache is filled after the first screen, from its own chunk.
-whenIdle(() => void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true })));
+// The page already shows the first screen: the app's code loads once it has been drawn, so that
+// the screen's picture and fonts come first.
+afterFirstPaint(() => void import('./browserMain'));

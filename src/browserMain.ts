@@ -1,0 +1,11 @@
+import { main } from './app/startup';
+import { firebaseOptions, readBuildSettings } from './config/buildSettings';
+import { createBrowserHost } from './platform/PlatformHost';
+import { whenIdle } from './platform/idle/whenIdle';
+
+const settings = readBuildSettings();
+void main(
+  createBrowserHost({ firebase: firebaseOptions(settings) }),
+);
+// The offline cache is filled after the first screen, from its own chunk.
+whenIdle(() => void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true })));
