@@ -1,0 +1,29 @@
+import { act } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
+import { describe, expect, it } from 'vitest';
+import { createBrowserViewHost } from './ViewHost';
+
+function Greeting(): string {
+  return 'Hello';
+}
+
+describe('createBrowserViewHost', () => {
+  it.each([
+    ['keeps markup drawn for its own kind of device', 'web', true],
+    ['replaces markup drawn for another kind of device', 'android', false],
+  ] as const)('%s', async (_case, prerenderedFor, kept) => {
+    const container = document.createElement('div');
+    container.dataset.prerenderedFor = prerenderedFor;
+    container.innerHTML = `<p>${renderToString(<Greeting />)}</p>`;
+    const drawn = container.firstElementChild;
+    await act(async () => createBrowserViewHost(() => container, 'web').attachRoot(<p><Greeting /></p>));
+    expect(container.innerHTML).toBe('<p>Hello</p>');
+    expect(container.firstElementChild === drawn).toBe(kept);
+  });
+
+  it('renders into an empty container', async () => {
+    const container = document.createElement('div');
+    await act(async () => createBrowserViewHost(() => container, 'web').attachRoot(<p>Hi</p>));
+    expect(container.innerHTML).toBe('<p>Hi</p>');
+  });
+});
