@@ -3,9 +3,10 @@ import { firebaseOptions, readBuildSettings } from './config/buildSettings';
 import { createBrowserHost } from './platform/PlatformHost';
 import { whenIdle } from './platform/idle/whenIdle';
 
-const settings = readBuildSettings();
-void main(
-  createBrowserHost({ firebase: firebaseOptions(settings) }),
-);
+// Started in a task of its own, so that loading the code and starting the app are two short tasks.
+setTimeout(() => {
+  const settings = readBuildSettings();
+  void main(createBrowserHost({ firebase: firebaseOptions(settings) }));
+}, 0);
 // The offline cache is filled after the first screen, from its own chunk.
 whenIdle(() => void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true })));

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createBrowserViewHost } from './ViewHost';
 
 function Greeting(): string {
@@ -16,7 +16,9 @@ describe('createBrowserViewHost', () => {
     container.dataset.prerenderedFor = prerenderedFor;
     container.innerHTML = `<p>${renderToString(<Greeting />)}</p>`;
     const drawn = container.firstElementChild;
-    await act(async () => createBrowserViewHost(() => container, 'web').attachRoot(<p><Greeting /></p>));
+    const tookOver = vi.fn();
+    await act(async () => createBrowserViewHost(() => container, 'web').attachRoot(<p ref={tookOver}><Greeting /></p>));
+    await vi.waitFor(() => expect(tookOver).toHaveBeenCalled());
     expect(container.innerHTML).toBe('<p>Hello</p>');
     expect(container.firstElementChild === drawn).toBe(kept);
   });
@@ -24,6 +26,6 @@ describe('createBrowserViewHost', () => {
   it('renders into an empty container', async () => {
     const container = document.createElement('div');
     await act(async () => createBrowserViewHost(() => container, 'web').attachRoot(<p>Hi</p>));
-    expect(container.innerHTML).toBe('<p>Hi</p>');
+    await vi.waitFor(() => expect(container.innerHTML).toBe('<p>Hi</p>'));
   });
 });

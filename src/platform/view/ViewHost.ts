@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { createRoot, hydrateRoot } from 'react-dom/client';
+import { startTransition, type ReactNode } from 'react';
 import type { OperatingSystem } from '../device/DeviceInfo';
 
 export interface ViewHost {
@@ -12,11 +11,16 @@ export interface ViewHost {
  * a container without such markup gets a fresh render.
  */
 export function createBrowserViewHost(container: () => HTMLElement, os: OperatingSystem): ViewHost {
+  // The renderer, the largest module, is fetched at once but runs in a task of its own.
+  const renderer = import('react-dom/client');
   return {
     attachRoot(view) {
-      const element = container();
-      if (element.dataset.prerenderedFor === os) hydrateRoot(element, view);
-      else createRoot(element).render(view);
+      void renderer.then(({ createRoot, hydrateRoot }) => {
+        const element = container();
+        // As a transition, hydration yields to the browser instead of holding it in one long task.
+        if (element.dataset.prerenderedFor === os) startTransition(() => void hydrateRoot(element, view));
+        else createRoot(element).render(view);
+      });
     },
   };
 }
