@@ -43,6 +43,8 @@ export interface PlatformHost {
 export interface BrowserHostSettings {
   readonly firebase: FirebaseOptions;
   readonly rootElementId?: string;
+  /** Work that waits until the app is on screen and takes input. */
+  readonly afterShown?: () => void;
 }
 
 function rootElement(id: string): HTMLElement {
@@ -54,6 +56,9 @@ function rootElement(id: string): HTMLElement {
 /** The host on the real web APIs of the browser. */
 export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
   const os: OperatingSystem = 'web';
+  const view = createBrowserViewHost(() => rootElement(settings.rootElementId ?? 'root'), os);
+  const { afterShown } = settings;
+  if (afterShown) void view.shown.then(afterShown);
   return {
     os,
     deviceInfo: createBrowserDeviceInfo(),
@@ -64,8 +69,8 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
     developerLog: createBrowserDeveloperLog(),
     console: createBrowserConsolePrint(),
     errorReporting: createSentryClient(),
-    firebase: createBrowserFirebase(settings.firebase),
-    view: createBrowserViewHost(() => rootElement(settings.rootElementId ?? 'root'), os),
+    firebase: createBrowserFirebase(settings.firebase, view.shown),
+    view,
     shareSheet: createBrowserShareSheet(),
     urlLauncher: createBrowserUrlLauncher(),
     locales: createBrowserLocales(),

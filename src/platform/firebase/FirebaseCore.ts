@@ -11,10 +11,11 @@ export interface FirebaseCore {
   initializeDefaultApp(): Promise<void>;
 }
 
-/** Loads the SDK when the browser is idle, so that it never competes with the first screen. */
-export function createBrowserFirebase(options: FirebaseOptions): FirebaseCore {
+/** Loads the SDK once the app is on screen and the browser idle, so that it never competes with the first screen. */
+export function createBrowserFirebase(options: FirebaseOptions, appShown: Promise<void>): FirebaseCore {
   return {
     async initializeDefaultApp() {
+      await appShown;
       await new Promise<void>((resolve) => whenIdle(resolve));
       const { initializeApp, getApps } = await import('firebase/app');
       if (getApps().length === 0) initializeApp({ ...options });

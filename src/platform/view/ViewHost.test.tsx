@@ -23,9 +23,13 @@ describe('createBrowserViewHost', () => {
     expect(container.firstElementChild === drawn).toBe(kept);
   });
 
-  it('renders into an empty container', async () => {
+  it('renders into an empty container and then reports the view shown', async () => {
     const container = document.createElement('div');
-    await act(async () => createBrowserViewHost(() => container, 'web').attachRoot(<p>Hi</p>));
-    await vi.waitFor(() => expect(container.innerHTML).toBe('<p>Hi</p>'));
+    const host = createBrowserViewHost(() => container, 'web');
+    const shown = vi.fn();
+    void host.shown.then(shown);
+    await act(async () => host.attachRoot(<p>Hi</p>));
+    await vi.waitFor(() => expect(shown).toHaveBeenCalled());
+    expect(container.innerHTML).toBe('<p>Hi</p>');
   });
 });
