@@ -47,11 +47,20 @@ describe('createLazyPages', () => {
     expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1]);
   });
 
-  it('shows a failed load as an error whose retry loads the code again', async () => {
+  it('loads the code again when the page opens after a failed prefetch', async () => {
     const pages = createLazyPages();
     const load = vi.fn<() => Promise<typeof Greeting>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
     const Page = pages.page(load);
     await expect(pages.prefetchAll()).resolves.toBeUndefined();
+    await show(<Page name="Ada" />);
+    expect(await screen.findByText('Hello Ada')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a failed load as an error whose retry loads the code again', async () => {
+    const pages = createLazyPages();
+    const load = vi.fn<() => Promise<typeof Greeting>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const Page = pages.page(load);
     await show(<Page name="Ada" />);
     expect(screen.getByRole('alert')).toHaveTextContent(PAGE_LOAD_FAILURE);
     await act(async () => screen.getByRole('button', { name: 'Try again' }).click());

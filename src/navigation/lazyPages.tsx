@@ -30,6 +30,11 @@ export function createLazyPages(): LazyPages {
         pending = undefined;
         settled = undefined;
       };
+      // A prefetch that failed, offline perhaps, is tried again when the page is opened.
+      const retryFailed = () => {
+        if (settled && 'failure' in settled) retry();
+        return 0;
+      };
       loaders.push(start);
 
       function LoadedPage({ props, onRetry }: { props: P; onRetry: () => void }): ReactNode {
@@ -40,7 +45,7 @@ export function createLazyPages(): LazyPages {
       }
 
       return function LazyPage(props: P): ReactNode {
-        const [attempt, setAttempt] = useState(0);
+        const [attempt, setAttempt] = useState(retryFailed);
         const onRetry = () => {
           retry();
           setAttempt((n) => n + 1);
