@@ -3,6 +3,9 @@ import { resolve } from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { packagedFiles } from './scripts/packagedFiles.mjs';
+import { iconFontSubsetPlugin } from './scripts/iconFontSubsetPlugin.mjs';
+import { prerenderPlugin } from './scripts/prerenderPlugin.mjs';
+import { iconFontSubsets } from './src/ui/icons/iconFontSubsets.ts';
 
 // The test-host entry is built beside the app so that browser tests run the same bundle;
 // it lands under test-host/, which the production server and the precache leave out.
@@ -11,6 +14,10 @@ export default defineConfig({
   plugins: [
     react(),
     packagedFiles(resolve(import.meta.dirname, 'public')),
+    // The first screen draws only Material glyphs (the menu button).
+    iconFontSubsetPlugin({ ...iconFontSubsets() }, { root: import.meta.dirname, inlined: ['material'] }),
+    // The bar title is Roboto 500, the tile texts Lato 700 and 400.
+    prerenderPlugin({ entry: '/src/prerender.tsx', fonts: ['roboto-latin-500-normal', 'lato-latin-700-normal', 'lato-latin-400-normal'] }),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',
@@ -42,6 +49,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsDir: 'static',
+    // One stylesheet in the page: the first screen is drawn before any script runs, and the
+    // styles of the other pages are a small part of it.
+    cssCodeSplit: false,
     rolldownOptions: {
       input: { main: resolve(import.meta.dirname, 'index.html'), e2e: resolve(import.meta.dirname, 'e2e.html') },
       output: {

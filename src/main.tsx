@@ -1,12 +1,10 @@
-import { registerSW } from 'virtual:pwa-register';
-import { main } from './app/startup';
-import { firebaseOptions, readBuildSettings } from './config/buildSettings';
-import { createBrowserHost } from './platform/PlatformHost';
+import { afterFirstPaint } from './platform/idle/afterFirstPaint';
 import './styles/app.css';
 import './ui/fonts';
 
-const settings = readBuildSettings();
-void main(
-  createBrowserHost({ firebase: firebaseOptions(settings) }),
-);
-void registerSW({ immediate: true });
+// The page already shows the first screen: the app's code loads once it has been drawn, so that
+// the screen's picture and fonts come first. The renderer is fetched beside the app, not after it.
+afterFirstPaint(() => {
+  void import('./browserMain');
+  void import('react-dom/client');
+});

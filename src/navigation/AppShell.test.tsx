@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createGamificationController } from '../analytics/engagement/createGamificationController';
+import { createGamificationController, NO_ADS_EVENT_SERVICE } from '../analytics/engagement/createGamificationController';
 import { main, type StartupSteps } from '../app/startup';
 import { readBuildSettings } from '../config/buildSettings';
 import { createTestHost } from '../platform/testing/createTestHost';
@@ -9,9 +9,8 @@ const QUIET_STEPS: StartupSteps = {
   initializeAds: () => Promise.resolve(),
   addAnalyticsInterceptor: () => {},
   setUpAnalytics: () => {},
-  // No ads start-up ran, so the controller gets an ads side of its own.
   createGamificationController: (runtime) =>
-    createGamificationController(runtime.config, { adsManager: { setGamificationPaths: () => {} } }, runtime.host, runtime.logDebugMessage),
+    createGamificationController(runtime.config, NO_ADS_EVENT_SERVICE, runtime.host, runtime.logDebugMessage),
 };
 
 async function renderApp(locales: string[]) {

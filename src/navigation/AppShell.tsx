@@ -3,6 +3,7 @@ import type { AppConfig } from '../config/appConfig';
 import { usePlatformHost } from '../platform/HostContext';
 import { toolkitTextsFor } from '../platform/locale/toolkitTexts';
 import { ToolkitTextsProvider } from '../platform/locale/ToolkitTextsContext';
+import { whenIdle } from '../platform/idle/whenIdle';
 import { bindBrowserHistory } from '../platform/navigator/browserHistory';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
@@ -38,6 +39,8 @@ export function AppShell({ config, navigationService, playerStatusModel, pageBui
   );
 
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
+
+  useEffect(() => whenIdle(() => void pageBuilders.prefetch()), [pageBuilders]);
 
   useEffect(() => {
     document.title = config.appTitle;

@@ -15,6 +15,8 @@ export interface PageBuilders {
   readonly dashboard: (activity: DashboardActivity) => ReactNode;
   readonly gallery: (activity: GalleryActivity) => ReactNode;
   readonly web_view: (activity: WebViewActivity) => ReactNode;
+  /** Loads the code of the pages that are not part of the first screen, so that a first tap opens them at once. */
+  readonly prefetch: () => Promise<void>;
 }
 
 function mismatch(entry: ActivityEntry, activity: AppActivity): never {

@@ -68,6 +68,8 @@ export interface PlatformHost {
 export interface BrowserHostSettings {
   readonly firebase: FirebaseOptions;
   readonly rootElementId?: string;
+  /** Work that waits until the app is on screen and takes input. */
+  readonly afterShown?: () => void;
 }
 
 function rootElement(id: string): HTMLElement {
@@ -82,8 +84,12 @@ const BROWSER_AD_LOAD_MS = 400;
 export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
   const clock = createBrowserClock();
   const developerLog = createBrowserDeveloperLog();
+  const os = browserOperatingSystem();
+  const view = createBrowserViewHost(() => rootElement(settings.rootElementId ?? 'root'), os);
+  const { afterShown } = settings;
+  if (afterShown) void view.shown.then(afterShown);
   return {
-    os: browserOperatingSystem(),
+    os,
     deviceInfo: createBrowserDeviceInfo(),
     preferences: createBrowserPreferences(),
     assets: createBrowserAssetBundle(),
@@ -92,8 +98,8 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
     developerLog,
     console: createBrowserConsolePrint(),
     errorReporting: createSentryClient({ developerLog, clock }),
-    firebase: createBrowserFirebase(settings.firebase),
-    view: createBrowserViewHost(() => rootElement(settings.rootElementId ?? 'root')),
+    firebase: createBrowserFirebase(settings.firebase, view.shown),
+    view,
     shareSheet: createBrowserShareSheet(),
     urlLauncher: createBrowserUrlLauncher(),
     locales: createBrowserLocales(),

@@ -4,6 +4,7 @@ import type { DashboardActivity } from '../../config/activities';
 import { testConfig } from '../../config/generated/testConfig';
 import { renderInApp } from '../../testing/renderInApp';
 import { DashboardPage } from './DashboardPage';
+import { drawnGlyph } from '../../testing/drawnGlyph';
 
 function dashboardOfThisBuild(): DashboardActivity {
   const activity = testConfig().activities[4]!.activity;
@@ -34,6 +35,6 @@ describe('DashboardPage', () => {
 
   it('shows the share glyph on the Share action', () => {
     const page = renderDashboard();
-    expect(within(page).getByRole('button', { name: 'Share' })).toHaveTextContent('share');
+    expect(within(page).getByRole('button', { name: 'Share' })).toHaveTextContent(drawnGlyph(58771));
   });
 });

@@ -7,6 +7,7 @@ import { SocketError } from '../../platform/network/networkErrors';
 import { renderInApp } from '../../testing/renderInApp';
 import { GalleryPage } from './GalleryPage';
 import { GalleryRepository, type GalleryFetchResult } from './GalleryRepository';
+import { drawnGlyph } from '../../testing/drawnGlyph';
 
 function wallpaper(): GalleryActivity {
   const found = testConfig().activities.map((e) => e.activity).find((a) => a.kind === 'gallery_activity');
@@ -41,7 +42,7 @@ describe('GalleryPage', { timeout: 20_000 }, () => {
     const tiles = within(await screen.findByRole('list', { name: 'Pictures' })).getAllByRole('button');
     expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual(activity.photos.items.map((p) => p.title));
     await vi.waitFor(() => expect(tiles[0]!.querySelector('[role="img"]')).toHaveAccessibleName('Wallpaper9 could not be loaded'));
-    expect(tiles[0]).toHaveTextContent('error');
+    expect(tiles[0]).toHaveTextContent(drawnGlyph(57911));
     await vi.waitFor(() => expect(tiles[1]!.querySelector('img')).toHaveAccessibleName('Wallpaper8'));
   });
 

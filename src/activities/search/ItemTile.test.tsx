@@ -8,6 +8,7 @@ import { ItemTile, itemTileTitle } from './ItemTile';
 import type { SearchItem } from './SearchResultsModel';
 // Loaded ahead, so that the tap's own import resolves at once however busy the machine is.
 import '../shop/productPageRoute';
+import { drawnGlyph } from '../../testing/drawnGlyph';
 
 const songs = testConfig().activities[0]!.activity;
 const product = { ...songs, kind: 'ecommerce_product_activity', product: 'p1', title: 'Tour shirt', bannerEnabled: true } as EcommerceProductActivity;
@@ -39,7 +40,7 @@ describe('ItemTile', () => {
     const { tile, openActivity } = renderTile({ activity: songs, imageUrl: 'https://pictures.example/missing.png' });
     expect(within(tile).getByRole('progressbar')).toBeInTheDocument();
     fireEvent.error(tile.querySelector('img')!);
-    expect(within(tile).getByRole('img', { name: 'Picture not available' })).toHaveTextContent('error');
+    expect(within(tile).getByRole('img', { name: 'Picture not available' })).toHaveTextContent(drawnGlyph(57911));
     await userEvent.click(tile);
     expect(openActivity).toHaveBeenCalledWith(songs, expect.anything());
   });

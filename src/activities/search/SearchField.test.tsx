@@ -63,7 +63,8 @@ describe('SearchField', () => {
   });
 
   it('draws the back arrow on the submit button and the search glyph on the clear button', () => {
-    expect(screen.getByRole('button', { name: 'Search' })).toHaveTextContent('arrow_back_ios');
-    expect(screen.getByRole('button', { name: 'Clear' })).toHaveTextContent('search');
+    // The web font's arrow_back_ios and search.
+    expect(screen.getByRole('button', { name: 'Search' })).toHaveTextContent('\ue5e0');
+    expect(screen.getByRole('button', { name: 'Clear' })).toHaveTextContent('\ue8b6');
   });
 });

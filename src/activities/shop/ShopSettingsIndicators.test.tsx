@@ -6,6 +6,7 @@ import { ThemeProvider } from '../../platform/theme/ThemeProvider';
 import { ecommerceConfigSource } from './ecommerceSources';
 import { ShopSettingsIndicators } from './ShopSettingsIndicators';
 import { createTestShopContainer } from './testing/testShop';
+import { drawnGlyph } from '../../testing/drawnGlyph';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -24,6 +25,6 @@ describe('ShopSettingsIndicators', () => {
     await settle();
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
     expect(screen.getAllByRole('img').map((glyph) => glyph.getAttribute('aria-label'))).toEqual(glyphs);
-    expect(screen.getByText(/\//).parentElement).toHaveTextContent(text === null ? /^language \/ currency_exchange$/ : `language / ${text}`);
+    expect(screen.getByText(/\//).parentElement).toHaveTextContent(text === null ? `${drawnGlyph(0xe366)} / ${drawnGlyph(0xf04dc)}` : `${drawnGlyph(0xe366)} / ${text}`);
   });
 });

@@ -6,6 +6,7 @@ import type { WebViewController } from '../../platform/webview/WebViewController
 import { ThemeProvider } from '../../platform/theme/ThemeProvider';
 import { refreshAction } from './RefreshAction';
 import { WebViewActivityController } from './WebViewActivityController';
+import { drawnGlyph } from '../../testing/drawnGlyph';
 
 describe('the Refresh action', () => {
   it('shows the refresh glyph, reloads on a press and spins while the page loads', async () => {
@@ -19,7 +20,7 @@ describe('the Refresh action', () => {
       </ThemeProvider>,
     );
     const button = screen.getByRole('button', { name: 'Refresh' });
-    expect(button).toHaveTextContent('refresh');
+    expect(button).toHaveTextContent(drawnGlyph(58644));
     await userEvent.click(button);
     expect(reloads).toBe(1);
     act(() => controller.onActivityWebProgress(30));

@@ -8,6 +8,9 @@ import { answerGamificationRequest } from './answerGamificationRequest';
 import { GamificationController, type GamificationEventService } from './GamificationController';
 import { GamificationRepository } from './GamificationRepository';
 
+/** For a run without ads start-up (build-time rendering, tests): nothing receives the engagement routes. */
+export const NO_ADS_EVENT_SERVICE: GamificationEventService = { adsManager: { setGamificationPaths: () => {} } };
+
 /** The root scope's engagement controller: requests answered inside the app, ticks from a worker. */
 export function createGamificationController(
   config: AppConfig,

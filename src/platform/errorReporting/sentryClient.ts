@@ -38,6 +38,8 @@ export function createSentryClient({ developerLog, clock }: SentryClientSettings
           ? (event, hint) => beforeSend(event as unknown as ReportEvent, appHint(hint)) as unknown as Sentry.ErrorEvent
           : undefined,
       });
+      // The app runs in a later task, so that starting the client and starting the app are two short tasks.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       await appRunner();
     },
     configureScope(callback) {

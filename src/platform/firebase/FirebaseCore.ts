@@ -1,3 +1,5 @@
+import { whenIdle } from '../idle/whenIdle';
+
 export interface FirebaseOptions {
   readonly apiKey?: string;
   readonly projectId?: string;
@@ -9,10 +11,12 @@ export interface FirebaseCore {
   initializeDefaultApp(): Promise<void>;
 }
 
-/** Loads the SDK on demand so that it never delays the first paint. */
-export function createBrowserFirebase(options: FirebaseOptions): FirebaseCore {
+/** Loads the SDK once the app is on screen and the browser idle, so that it never competes with the first screen. */
+export function createBrowserFirebase(options: FirebaseOptions, appShown: Promise<void>): FirebaseCore {
   return {
     async initializeDefaultApp() {
+      await appShown;
+      await new Promise<void>((resolve) => whenIdle(resolve));
       const { initializeApp, getApps } = await import('firebase/app');
       if (getApps().length === 0) initializeApp({ ...options });
     },

@@ -124,10 +124,9 @@ const isPage = (entry: RouteEntry) => entry.definition.kind === 'page';
  * (inert) until it has gone out.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
-  const entries = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.entries,
-  );
+  const read = () => navigator.entries;
+  // The same stack serves the build-time render and the hydration of it.
+  const entries = useSyncExternalStore((onChange) => navigator.subscribe(onChange), read, read);
   const [seen, setSeen] = useState(entries);
   const [leaving, setLeaving] = useState<readonly RouteEntry[]>([]);
   const [entering, setEntering] = useState<number | null>(null);

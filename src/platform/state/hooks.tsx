@@ -3,10 +3,9 @@ import type { StateHolder } from './StateHolder';
 
 /** Current state of a holder; the view re-renders on every emitted state. */
 export function useHolderState<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
-    () => holder.state,
-  );
+  const read = () => holder.state;
+  // The same state serves the build-time render and the hydration of it.
+  return useSyncExternalStore((onChange) => holder.subscribe(onChange), read, read);
 }
 
 /** Runs a one-off effect for every state the holder emits while mounted. */

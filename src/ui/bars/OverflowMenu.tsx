@@ -3,6 +3,8 @@ import type { PageActionMenuEntry } from '../../config/pageAction';
 import { useToolkitTexts } from '../../platform/locale/ToolkitTextsContext';
 import { cssColour, type Argb } from '../../platform/theme/colour';
 import { useTheme } from '../../platform/theme/ThemeProvider';
+import { ToolkitGlyph } from '../icons/MaterialIcon';
+import { TOOLKIT_GLYPHS } from '../icons/materialGlyphs';
 import './bars.css';
 
 /** A button that opens a menu of the actions that did not fit the bar. */
@@ -33,9 +35,7 @@ export function OverflowMenu({ entries, iconColour }: { entries: readonly PageAc
         style={{ padding: 8, color: cssColour(iconColour) }}
         onClick={() => setOpen((was) => !was)}
       >
-        <span className="material-icons" aria-hidden="true">
-          more_vert
-        </span>
+        <ToolkitGlyph glyph={TOOLKIT_GLYPHS.moreOptions} />
       </button>
       {open && (
         <ul className="overflow-menu__list" role="menu" style={{ top: 50, background: cssColour(theme.pageBackgroundColour) }}>

@@ -1,6 +1,16 @@
 import { render, screen } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { MaterialIcon } from './MaterialIcon';
+import { MaterialIcon, ToolkitGlyph } from './MaterialIcon';
+import { TOOLKIT_GLYPHS } from './materialGlyphs';
+
+// The web font's own code points by name, from the font package's list.
+const WEB_CODE_POINTS = new Map(
+  [...readFileSync('node_modules/material-icons/css/_codepoints.scss', 'utf8').matchAll(/"(\w+)": ([0-9a-f]+)/g)].map(
+    ([, name, hex]) => [name, Number.parseInt(hex ?? '', 16)],
+  ),
+);
+const character = (name: string) => String.fromCodePoint(WEB_CODE_POINTS.get(name) ?? 0);
 
 // Code points as the configuration writes them, with the web font's names.
 const GLYPHS: [number, string, boolean][] = [
@@ -24,11 +34,22 @@ const GLYPHS: [number, string, boolean][] = [
 ];
 
 describe('MaterialIcon', () => {
-  it.each(GLYPHS)('draws code point %i as the ligature %s (mirrored in right-to-left: %s)', (codePoint, name, mirrored) => {
+  it.each(GLYPHS)('draws code point %i as the web font\'s %s (mirrored in right-to-left: %s)', (codePoint, name, mirrored) => {
     const { container } = render(<MaterialIcon codePoint={codePoint} />);
     const glyph = container.querySelector('.material-icons');
-    expect(glyph).toHaveTextContent(name);
+    expect(glyph?.textContent).toBe(character(name));
     expect(glyph?.classList.contains('glyph-icon--mirror')).toBe(mirrored);
+  });
+
+  it.each([
+    ['menu', 'menu', false],
+    ['back', 'arrow_back', true],
+    ['moreOptions', 'more_vert', false],
+  ] as const)('draws the toolkit glyph %s as the web font\'s %s (mirrored: %s)', (key, name, mirrored) => {
+    const { container } = render(<ToolkitGlyph glyph={TOOLKIT_GLYPHS[key]} />);
+    expect(container.firstElementChild?.textContent).toBe(character(name));
+    expect(container.firstElementChild?.classList.contains('glyph-icon--mirror')).toBe(mirrored);
+    expect(container.firstElementChild).toHaveAttribute('aria-hidden', 'true');
   });
 
   it('is hidden from assistive technology without a label', () => {

@@ -1,4 +1,7 @@
-/** Solid glyphs the configuration uses; they keep their code points in the web font. */
+/**
+ * Solid glyphs the configuration uses; they keep their code points in the web font.
+ * The build keeps only these in the shipped font: a page that draws a new glyph adds it here.
+ */
 export const FONT_AWESOME_CODE_POINTS: ReadonlySet<number> = new Set([
   0xf1c6, // file-zipper
   0xf302, // images
