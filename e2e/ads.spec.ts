@@ -1,16 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { hostCalls, openScriptedApp } from './support/app';
+import { hostCalls, loggedEvents, openScriptedApp } from './support/app';
 
 const dashboardOf = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 const songsTile = (page: Page) => dashboardOf(page).getByRole('button', { name: /^SONGS/ });
 const webPage = (page: Page) => page.getByRole('region', { name: 'Web view page' });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad: interstitial' });
 const tiles = (page: Page) => dashboardOf(page).getByRole('list', { name: 'Dashboard tiles' }).getByRole('listitem');
-
-async function loggedEvents(page: Page): Promise<unknown[]> {
-  const calls = await hostCalls(page, 'analyticsChannel');
-  return calls.filter((call) => call.method === 'logEventWithParameters').map((call) => call.args[0]);
-}
 
 const event = (eventId: string, parameters: Record<string, string>) => ({ eventId, parameters });
 

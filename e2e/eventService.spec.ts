@@ -1,9 +1,11 @@
+import { createHmac } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 import { BUILD_SETTING_DEFAULTS } from '../src/config/buildSettings';
 import { collectErrors, openScriptedApp } from './support/app';
 import { EVENT_SERVICE_HOST, EVENT_SERVICE_REQUESTS, FakeEventService, hostConsoleLines } from './support/eventService';
 
 const APP_ID = BUILD_SETTING_DEFAULTS.eventServiceAppId[1];
+const SIGNING_KEY = BUILD_SETTING_DEFAULTS.eventServiceSigningKey[1];
 
 // Headless Chromium never hides a page by itself, so the page is told it was hidden the way a browser tells it.
 const hideAndShow = {
@@ -62,6 +64,27 @@ for (const [how, move] of Object.entries(hideAndShow)) {
     await service.stop();
   });
 }
+
+test('an interstitial impression sends one event request signed with HMAC-SHA-1 of the app id, time, network and kind', async ({ page }) => {
+  const service = new FakeEventService();
+  await service.start(page);
+  const before = Date.now();
+  await openScriptedApp(page, { os: 'android', ads: { interstitial: 'fill' } });
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: /^SONGS/ }).click();
+  await expect(page.getByRole('dialog', { name: 'Test ad: interstitial' })).toBeVisible();
+
+  await expect.poll(() => service.events().length).toBe(1);
+  const [report] = service.events();
+  expect([...(report?.searchParams.keys() ?? [])]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+  const t = report?.searchParams.get('t') ?? '';
+  expect(Number(t)).toBeGreaterThanOrEqual(before);
+  expect(Number(t)).toBeLessThanOrEqual(Date.now());
+  const signature = createHmac('sha1', Buffer.from(SIGNING_KEY, 'utf8')).update(Buffer.from(`${APP_ID}:${t}:admob:i`, 'utf8')).digest('base64url');
+  expect(Object.fromEntries(report?.searchParams ?? [])).toEqual({ _v: '3', a: APP_ID, n: 'admob', e: 'i', t, _s: signature });
+  await expect.poll(() => hostConsoleLines(page)).toContain(`Report url -> https://${EVENT_SERVICE_HOST}/v3/event/?${report?.searchParams.toString()}`);
+  expect((await hostConsoleLines(page)).join('\n')).not.toContain(SIGNING_KEY);
+  await service.stop();
+});
 
 test('a refused ping is written to the console and the app carries on', async ({ page }) => {
   await page.route(EVENT_SERVICE_REQUESTS, (route) => route.abort('connectionrefused'));

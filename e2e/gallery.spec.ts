@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, hostCalls, openScriptedApp } from './support/app';
+import { collectErrors, hostCalls, loggedEvents, openScriptedApp } from './support/app';
 import type { BrowserHostScript } from '../src/platform/testing/scriptedBrowserHost';
 
 async function openGallery(page: Page, script: BrowserHostScript = { os: 'android' }) {
@@ -111,6 +111,39 @@ test('sharing the fifth photo writes its temporary file and shares it; a second 
   );
   expect(shared).toEqual([[['file_1690812456538.jpg', 37983]], [['file_1690812456538.jpg', 37983]]]);
   await expect(viewer.getByRole('heading', { name: 'Wallpaper5' })).toBeVisible();
+});
+
+test('with interstitials filling, the wallpaper tile shows one first; the viewer opens at once within two minutes and behind the next one after', async ({ page }) => {
+  await page.clock.install();
+  await openScriptedApp(page, { os: 'android', ads: { interstitial: 'fill', loadDelayMs: 0 } });
+  const interstitial = page.getByRole('dialog', { name: 'Test ad: interstitial' });
+  const gallery = page.getByRole('region', { name: 'Gallery page' });
+  const viewer = page.getByRole('region', { name: 'Photo viewer' });
+  const impression = JSON.stringify({ eventId: 'v3-imp-interstitial-ad', parameters: { name: 'adMobInterstitial' } });
+  const impressions = async () => (await loggedEvents(page)).filter((event) => JSON.stringify(event) === impression);
+
+  // The tap on the tile is the run's first navigation to an activity with interstitials, so it shows the first one.
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: /WALLPAPER/ }).click();
+  await expect(interstitial).toBeVisible();
+  await expect(gallery).toHaveCount(0);
+  await interstitial.getByRole('button', { name: 'Close ad' }).click();
+  await expect(gallery.getByRole('heading', { name: 'WALLPAPER' })).toBeVisible();
+  await expect.poll(impressions).toHaveLength(1);
+
+  await gallery.getByRole('button', { name: 'Wallpaper5' }).click();
+  await expect(viewer.getByRole('heading', { name: 'Wallpaper5' })).toBeVisible();
+  await expect(interstitial).toHaveCount(0);
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+
+  await page.clock.fastForward('02:00');
+  await gallery.getByRole('button', { name: 'Wallpaper5' }).click();
+  await expect(interstitial).toBeVisible();
+  await expect(viewer).toHaveCount(0);
+  await expect.poll(impressions).toHaveLength(2);
+  await interstitial.getByRole('button', { name: 'Close ad' }).click();
+  await expect(viewer.getByRole('heading', { name: 'Wallpaper5' })).toBeVisible();
+  expect((await hostCalls(page, 'mobileAds')).filter((call) => call.method === 'showInterstitialAd')).toHaveLength(2);
 });
 
 test('on iOS the viewer has only the zoom and share buttons', async ({ page }) => {

@@ -32,6 +32,12 @@ export function hostCalls(page: Page, facility: string): Promise<HostCall[]> {
   return page.evaluate((name) => window.__testHost?.calls.filter((call) => call.facility === name) ?? [], facility);
 }
 
+/** The analytics events the app has logged so far, each as its id and parameters. */
+export async function loggedEvents(page: Page): Promise<unknown[]> {
+  const calls = await hostCalls(page, 'analyticsChannel');
+  return calls.filter((call) => call.method === 'logEventWithParameters').map((call) => call.args[0]);
+}
+
 /** The size a picture decodes to in the page; a picture that fails to load measures 0 by 0. */
 export function pictureSize(page: Page, url: string): Promise<{ width: number; height: number }> {
   return page.evaluate(

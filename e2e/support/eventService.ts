@@ -51,6 +51,10 @@ export class FakeEventService {
     return this.requests.filter((url) => url.pathname === '/v3/ping/');
   }
 
+  events(): URL[] {
+    return this.requests.filter((url) => url.pathname === '/v3/event/');
+  }
+
   stop(): Promise<void> {
     return new Promise((resolve) => (this.#server ? this.#server.close(() => resolve()) : resolve()));
   }
