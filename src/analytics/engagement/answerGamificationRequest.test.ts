@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answerGamificationRequest } from './answerGamificationRequest';
+import { answerGamificationRequest, answerWithGamificationDocument } from './answerGamificationRequest';
 
 const ALL = { packageName: 'com.example', projectId: '7', uuid: 'u' };
 
@@ -28,5 +28,17 @@ describe('answerGamificationRequest', () => {
     expect(Object.keys(JSON.parse(body) as object)).toStrictEqual([
       'type', 'title', 'imageUrl', 'location', 'titleColor', 'iconColor', 'themeColor', 'titleFonts', 'titleSize', 'isEnabled', 'url', 'activityPaths',
     ]);
+  });
+});
+
+describe('answerWithGamificationDocument', () => {
+  const answer = answerWithGamificationDocument({ type: 'icon', activityPaths: ['/a'] });
+
+  it.each([
+    ['/gamification_banner', ALL, 200, '{"type":"icon","activityPaths":["/a"]}'],
+    ['/gamification_banner', { packageName: 'a', uuid: 'u' }, 400, 'Headers are not found'],
+  ])('%s with %o: %i', (url, headers, status, body) => {
+    const reply = answer({ method: 'GET', url, headers });
+    expect({ status: reply.status, body: reply.body }).toStrictEqual({ status, body });
   });
 });

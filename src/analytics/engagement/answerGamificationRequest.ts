@@ -44,12 +44,14 @@ function requestPath(url: string): string {
   return new URL(url, 'https://engagement.invalid').pathname;
 }
 
+function hasEngagementHeaders(request: AnsweredRequest): boolean {
+  const present = new Set(Object.keys(request.headers));
+  return ['uuid', 'projectId', 'packageName'].every((name) => present.has(name));
+}
+
 /** Serves the engagement requests inside the app with its two canned documents. */
 export function answerGamificationRequest(request: AnsweredRequest): AnsweredReply {
-  const present = new Set(Object.keys(request.headers));
-  if (!['uuid', 'projectId', 'packageName'].every((name) => present.has(name))) {
-    return { status: 400, headers: {}, body: 'Headers are not found' };
-  }
+  if (!hasEngagementHeaders(request)) return { status: 400, headers: {}, body: 'Headers are not found' };
   switch (requestPath(request.url)) {
     case '/gamification_banner':
       return jsonReply(BANNER_DOCUMENT);
@@ -58,4 +60,9 @@ export function answerGamificationRequest(request: AnsweredRequest): AnsweredRep
     default:
       return { status: 404, headers: {}, body: 'Not found' };
   }
+}
+
+/** Serves one given document to every request that carries the engagement headers. */
+export function answerWithGamificationDocument(document: object): (request: AnsweredRequest) => AnsweredReply {
+  return (request) => (hasEngagementHeaders(request) ? jsonReply(document) : answerGamificationRequest(request));
 }

@@ -6,6 +6,8 @@ import { createTestHost, type HostScript, type TestHost } from './createTestHost
 export interface BrowserHostScript extends HostScript {
   /** Sends error reports to this DSN (a local fake ingest) instead of the configured one. */
   readonly errorReportingDsn?: string;
+  /** The engagement document served to the app's engagement requests instead of the canned ones. */
+  readonly engagementDocument?: object;
 }
 
 function withDsn(client: ErrorReportingClient, dsn: string | undefined): ErrorReportingClient {
