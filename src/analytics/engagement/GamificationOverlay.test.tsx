@@ -33,6 +33,14 @@ function controllerServing(document: Record<string, unknown>) {
   );
 }
 
+/** Lets views that load on demand arrive, so that their absence means something. */
+async function settleLazyViews(): Promise<void> {
+  await act(async () => {
+    await import('./GamificationOverlayContent');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 async function renderOverlay(route: string, document: Record<string, unknown>) {
   const controller = controllerServing(document);
   const harness = renderInApp(() => (
@@ -54,14 +62,16 @@ describe('GamificationOverlay', () => {
 
   it('shows nothing on a page the configuration does not list, nor for the canned banner without paths', async () => {
     await renderOverlay('/songs', { ...canned('/gamification_banner'), activityPaths: ['/songs_1'] });
+    await settleLazyViews();
     expect(screen.queryByText('Some text')).not.toBeInTheDocument();
     await renderOverlay('/songs_1', canned('/gamification_banner'));
+    await settleLazyViews();
     expect(screen.queryByText('Some text')).not.toBeInTheDocument();
   });
 
   it('shows the banner on its route, in its colours and fonts; an unknown font falls back', async () => {
     await renderOverlay('/songs_1', { ...canned('/gamification_banner'), activityPaths: ['/songs_1'], titleFonts: 'No Such Font' });
-    const title = screen.getByText('Title');
+    const title = await screen.findByText('Title');
     expect(title.style.fontFamily).toBe('"No Such Font", Roboto, sans-serif');
     expect(title).toHaveStyle({ color: 'rgb(39, 115, 255)', fontSize: '18px', fontWeight: '700' });
     expect(screen.getByRole('button', { name: 'Some button text' })).toHaveStyle({ backgroundColor: 'rgb(0, 198, 79)' });
@@ -69,7 +79,7 @@ describe('GamificationOverlay', () => {
 
   it('the close button dismisses the banner', async () => {
     const { controller } = await renderOverlay('/songs_1', { ...canned('/gamification_banner'), activityPaths: ['/songs_1'] });
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     expect(controller.state.kind).toBe('GamificationEmpty');
     expect(screen.queryByText('Some text')).not.toBeInTheDocument();
   });
@@ -80,7 +90,7 @@ describe('GamificationOverlay', () => {
     const push = vi.spyOn(navigator, 'push');
     const created$ = vi.spyOn(WebPageController.prototype, 'webViewCreated');
     const start = vi.spyOn(WebViewController.prototype, 'start');
-    await userEvent.click(screen.getByRole('button', { name: 'Some button text' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Some button text' }));
     expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0] ?? 0);
     await screen.findByRole('dialog');
     const webView = await vi.waitFor(() => {
@@ -102,7 +112,11 @@ describe('GamificationOverlay', () => {
     ['right', ['bubble', 'gap', 'circle']],
   ])('an icon on the %s puts its parts in order %j', async (location, order) => {
     const { container } = await renderOverlay('/player', { ...canned('/gamification_icon'), location, activityPaths: ['/player'] });
-    const row = container.querySelector('.gamification-icon')!;
+    const row = await vi.waitFor(() => {
+      const found = container.querySelector('.gamification-icon');
+      if (!found) throw new Error('no icon yet');
+      return found;
+    });
     expect([...row.children].map((child) => child.className.match(/gamification-icon__(\w+)/)?.[1])).toStrictEqual(order);
     expect(row.querySelector('img')).toHaveAttribute('src', 'https://hub.quorvel.example/engagement/icon.png');
   });
