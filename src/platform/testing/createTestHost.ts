@@ -32,9 +32,7 @@ export interface HostScript {
   readonly androidSdkLevel?: number;
   readonly model?: string;
   readonly preferences?: Readonly<Record<string, unknown>>;
-  /** Paths of the packaged files; any other path is missing. */
-  readonly packagedFiles?: readonly string[];
-  /** Contents of packaged files by path, for the facilities that read them; these count as packaged too. */
+  /** Packaged files by path, with their contents; any other path is missing. */
   readonly assets?: Readonly<Record<string, string>>;
   readonly nowMicroseconds?: () => number;
   /** Error text the Firebase initialisation fails with. */
@@ -186,7 +184,7 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
       url: (path) => `/${path}`,
       contains(path) {
         record('assets')('contains', [path]);
-        return (script.packagedFiles?.includes(path) ?? false) || script.assets?.[path] !== undefined;
+        return script.assets?.[path] !== undefined;
       },
       loadBytes(path) {
         record('assets')('loadBytes', [path]);
