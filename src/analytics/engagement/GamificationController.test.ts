@@ -3,23 +3,19 @@ import { createAnsweringHttpClient, type AnsweredRequest } from '../../platform/
 import type { WorkerModule } from '../../platform/isolate/Isolates';
 import { createTestHost } from '../../platform/testing/createTestHost';
 import { IsolateTicker } from '../../ui/ticker/IsolateTicker';
-import { answerGamificationRequest } from './answerGamificationRequest';
+import { answerGamificationRequest, answerWithGamificationDocument, CANNED_BANNER_DOCUMENT } from './answerGamificationRequest';
 import { GamificationController, type GamificationState } from './GamificationController';
 import { GamificationRepository } from './GamificationRepository';
 
 const MODULE = class {} as unknown as WorkerModule;
 
-function cannedBanner(changes: Record<string, unknown>): string {
-  const headers = { uuid: '', projectId: '', packageName: '' };
-  const banner = JSON.parse(answerGamificationRequest({ method: 'GET', url: '/gamification_banner', headers }).body) as object;
-  return JSON.stringify({ ...banner, ...changes });
-}
+const cannedBanner = (changes: Record<string, unknown>): object => ({ ...CANNED_BANNER_DOCUMENT, ...changes });
 
 function setUp(script: { preferences?: Record<string, unknown>; isolateSpawnFailure?: string } = {}) {
   const host = createTestHost(script);
   const log: string[] = [];
-  let body: string | undefined;
-  const answer = (request: AnsweredRequest) => (body === undefined ? answerGamificationRequest(request) : { status: 200, headers: {}, body });
+  let served: object | undefined;
+  const answer = (request: AnsweredRequest) => (served ? answerWithGamificationDocument(served)(request) : answerGamificationRequest(request));
   const repository = new GamificationRepository('com.example', '7', {
     httpClient: createAnsweringHttpClient(answer),
     preferences: host.preferences,
@@ -35,7 +31,7 @@ function setUp(script: { preferences?: Record<string, unknown>; isolateSpawnFail
   );
   const states: GamificationState['kind'][] = [];
   controller.subscribe((state) => states.push(state.kind));
-  return { host, controller, adsManager, log, states, serve: (text: string | undefined) => (body = text) };
+  return { host, controller, adsManager, log, states, serve: (document: object | undefined) => (served = document) };
 }
 
 describe('GamificationController', () => {
@@ -58,7 +54,7 @@ describe('GamificationController', () => {
     await vi.waitFor(() => expect(adsManager.setGamificationPaths).toHaveBeenCalledTimes(2));
   });
 
-  it.each<[string, string | undefined, GamificationState['kind'][], readonly string[]]>([
+  it.each<[string, object | undefined, GamificationState['kind'][], readonly string[]]>([
     ['an enabled configuration with one route', cannedBanner({ activityPaths: ['/songs_1'] }), ['GamificationLoaded'], ['/songs_1']],
     ['a disabled configuration', cannedBanner({ isEnabled: false, activityPaths: ['/songs_1'] }), [], []],
     ['an icon whose content fails', cannedBanner({ type: 'icon', activityPaths: ['/songs_1'] }), [], []],

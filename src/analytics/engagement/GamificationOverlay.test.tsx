@@ -8,19 +8,17 @@ import type { WorkerModule } from '../../platform/isolate/Isolates';
 import { createTestHost } from '../../platform/testing/createTestHost';
 import { renderInApp } from '../../testing/renderInApp';
 import { IsolateTicker } from '../../ui/ticker/IsolateTicker';
-import { answerGamificationRequest } from './answerGamificationRequest';
+import { answerWithGamificationDocument, CANNED_BANNER_DOCUMENT, CANNED_ICON_DOCUMENT } from './answerGamificationRequest';
 import { GamificationController } from './GamificationController';
 import { GamificationControllerProvider } from './GamificationControllerContext';
 import { GamificationOverlay } from './GamificationOverlay';
 import { GamificationRepository } from './GamificationRepository';
 
-const HEADERS = { uuid: '', projectId: '', packageName: '' };
-const canned = (path: string) => JSON.parse(answerGamificationRequest({ method: 'GET', url: path, headers: HEADERS }).body) as Record<string, unknown>;
 
 function controllerServing(document: Record<string, unknown>) {
   const host = createTestHost();
   const repository = new GamificationRepository('p', '1', {
-    httpClient: createAnsweringHttpClient(() => ({ status: 200, headers: {}, body: JSON.stringify(document) })),
+    httpClient: createAnsweringHttpClient(answerWithGamificationDocument(document)),
     preferences: host.preferences,
     uuids: host.uuids,
     logDebugMessage: () => {},
@@ -61,16 +59,16 @@ describe('GamificationOverlay', () => {
   });
 
   it('shows nothing on a page the configuration does not list, nor for the canned banner without paths', async () => {
-    await renderOverlay('/songs', { ...canned('/gamification_banner'), activityPaths: ['/songs_1'] });
+    await renderOverlay('/songs', { ...CANNED_BANNER_DOCUMENT, activityPaths: ['/songs_1'] });
     await settleLazyViews();
     expect(screen.queryByText('Some text')).not.toBeInTheDocument();
-    await renderOverlay('/songs_1', canned('/gamification_banner'));
+    await renderOverlay('/songs_1', CANNED_BANNER_DOCUMENT);
     await settleLazyViews();
     expect(screen.queryByText('Some text')).not.toBeInTheDocument();
   });
 
   it('shows the banner on its route, in its colours and fonts; an unknown font falls back', async () => {
-    await renderOverlay('/songs_1', { ...canned('/gamification_banner'), activityPaths: ['/songs_1'], titleFonts: 'No Such Font' });
+    await renderOverlay('/songs_1', { ...CANNED_BANNER_DOCUMENT, activityPaths: ['/songs_1'], titleFonts: 'No Such Font' });
     const title = await screen.findByText('Title');
     expect(title.style.fontFamily).toBe('"No Such Font", Roboto, sans-serif');
     expect(title).toHaveStyle({ color: 'rgb(39, 115, 255)', fontSize: '18px', fontWeight: '700' });
@@ -78,14 +76,14 @@ describe('GamificationOverlay', () => {
   });
 
   it('the close button dismisses the banner', async () => {
-    const { controller } = await renderOverlay('/songs_1', { ...canned('/gamification_banner'), activityPaths: ['/songs_1'] });
+    const { controller } = await renderOverlay('/songs_1', { ...CANNED_BANNER_DOCUMENT, activityPaths: ['/songs_1'] });
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     expect(controller.state.kind).toBe('GamificationEmpty');
     expect(screen.queryByText('Some text')).not.toBeInTheDocument();
   });
 
   it('the banner button first hides the overlay, then opens its link in a web dialog that "closeWebView" closes', async () => {
-    const { controller, navigator } = await renderOverlay('/songs_1', { ...canned('/gamification_banner'), activityPaths: ['/songs_1'] });
+    const { controller, navigator } = await renderOverlay('/songs_1', { ...CANNED_BANNER_DOCUMENT, activityPaths: ['/songs_1'] });
     const dismiss = vi.spyOn(controller, 'dismissGamification');
     const push = vi.spyOn(navigator, 'push');
     const created$ = vi.spyOn(WebPageController.prototype, 'webViewCreated');
@@ -111,7 +109,7 @@ describe('GamificationOverlay', () => {
     ['left', ['circle', 'gap', 'bubble']],
     ['right', ['bubble', 'gap', 'circle']],
   ])('an icon on the %s puts its parts in order %j', async (location, order) => {
-    const { container } = await renderOverlay('/player', { ...canned('/gamification_icon'), location, activityPaths: ['/player'] });
+    const { container } = await renderOverlay('/player', { ...CANNED_ICON_DOCUMENT, location, activityPaths: ['/player'] });
     const row = await vi.waitFor(() => {
       const found = container.querySelector('.gamification-icon');
       if (!found) throw new Error('no icon yet');

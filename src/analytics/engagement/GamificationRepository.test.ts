@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { createAnsweringHttpClient, type AnsweredReply, type AnsweredRequest } from '../../platform/http/answeringHttp';
 import { createTestHost } from '../../platform/testing/createTestHost';
-import { answerGamificationRequest } from './answerGamificationRequest';
+import { answerGamificationRequest, CANNED_BANNER_DOCUMENT, CANNED_ICON_DOCUMENT } from './answerGamificationRequest';
 import { GamificationRepository } from './GamificationRepository';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -25,10 +25,7 @@ function setUp(answer: (request: AnsweredRequest) => AnsweredReply = answerGamif
 
 const document = (body: string) => () => ({ status: 200, headers: {}, body });
 
-function banner(): Record<string, unknown> {
-  const headers = { uuid: '', projectId: '', packageName: '' };
-  return JSON.parse(answerGamificationRequest({ method: 'GET', url: '/gamification_banner', headers }).body) as Record<string, unknown>;
-}
+const banner = (): Record<string, unknown> => ({ ...CANNED_BANNER_DOCUMENT });
 
 describe('GamificationRepository.getConfig', () => {
   it('asks for the banner with its three headers in order and reads the canned banner', async () => {
@@ -64,7 +61,7 @@ describe('GamificationRepository.getConfig', () => {
     ['a reply that is not 200', () => ({ status: 404, headers: {}, body: '{}' }), 'Error: Not Found'],
     ['a body that is not JSON', document('{"isEnabled": tru'), 'SyntaxError'],
     ['a JSON list', document('[1, 2]'), 'TypeError: The engagement document is not a JSON object'],
-    ['an icon at "top"', document(JSON.stringify({ ...JSON.parse(answerGamificationRequest({ method: 'GET', url: '/gamification_icon', headers: { uuid: '', projectId: '', packageName: '' } }).body), location: 'top' })), 'top is not a valid Location'],
+    ['an icon at "top"', document(JSON.stringify({ ...CANNED_ICON_DOCUMENT, location: 'top' })), 'top is not a valid Location'],
     ['deep nesting', document(`${'['.repeat(200_000)}${']'.repeat(200_000)}`), 'Error'],
     ['a huge size', document(JSON.stringify(banner()).replace('"titleSize":18', '"titleSize":1e400')), 'titleSize'],
     ['a duplicate key whose last value is wrong', document(`${JSON.stringify(banner()).slice(0, -1)},"isEnabled":"yes"}`), 'isEnabled'],
@@ -84,7 +81,7 @@ describe('GamificationRepository.getConfig', () => {
 
   it('never throws and never accepts an address that is not https, whatever the document', async () => {
     const json = fc.jsonValue({ maxDepth: 4 });
-    const canned = JSON.parse(answerGamificationRequest({ method: 'GET', url: '/gamification_icon', headers: { uuid: '', projectId: '', packageName: '' } }).body) as Record<string, unknown>;
+    const canned = CANNED_ICON_DOCUMENT;
     const mutated = fc
       .record({ key: fc.constantFrom(...Object.keys(canned), 'text', 'buttonText', 'buttonColor', 'textFonts', 'textSize'), value: json, type: fc.constantFrom('banner', 'icon') })
       .map(({ key, value, type }) => JSON.stringify({ ...canned, type, [key]: value }));

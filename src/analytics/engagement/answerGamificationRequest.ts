@@ -1,8 +1,10 @@
 import type { AnsweredReply, AnsweredRequest } from '../../platform/http/answeringHttp';
+import type { JsonObject } from './readJsonFields';
 
 const ENGAGEMENT_PAGE = 'https://hub.quorvel.example/engagement';
 
-const BANNER_DOCUMENT = {
+/** The banner document this app serves itself. */
+export const CANNED_BANNER_DOCUMENT: JsonObject = {
   type: 'banner',
   title: 'Title',
   text: 'Some text',
@@ -21,7 +23,8 @@ const BANNER_DOCUMENT = {
   activityPaths: [],
 };
 
-const ICON_DOCUMENT = {
+/** The icon document this app serves itself. */
+export const CANNED_ICON_DOCUMENT: JsonObject = {
   type: 'icon',
   title: 'Title',
   imageUrl: 'https://hub.quorvel.example/engagement/icon.png',
@@ -54,9 +57,9 @@ export function answerGamificationRequest(request: AnsweredRequest): AnsweredRep
   if (!hasEngagementHeaders(request)) return { status: 400, headers: {}, body: 'Headers are not found' };
   switch (requestPath(request.url)) {
     case '/gamification_banner':
-      return jsonReply(BANNER_DOCUMENT);
+      return jsonReply(CANNED_BANNER_DOCUMENT);
     case '/gamification_icon':
-      return jsonReply(ICON_DOCUMENT);
+      return jsonReply(CANNED_ICON_DOCUMENT);
     default:
       return { status: 404, headers: {}, body: 'Not found' };
   }

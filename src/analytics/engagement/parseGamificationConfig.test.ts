@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { answerGamificationRequest } from './answerGamificationRequest';
+import { CANNED_BANNER_DOCUMENT, CANNED_ICON_DOCUMENT } from './answerGamificationRequest';
 import { parseGamificationConfig } from './parseGamificationConfig';
 import type { JsonObject } from './readJsonFields';
 
-function canned(path: string): Record<string, unknown> {
-  const reply = answerGamificationRequest({ method: 'GET', url: path, headers: { packageName: 'p', projectId: '1', uuid: 'u' } });
-  return JSON.parse(reply.body) as Record<string, unknown>;
-}
-
-const banner = (): Record<string, unknown> => canned('/gamification_banner');
-const icon = (): Record<string, unknown> => canned('/gamification_icon');
+const banner = (): Record<string, unknown> => ({ ...CANNED_BANNER_DOCUMENT });
+const icon = (): Record<string, unknown> => ({ ...CANNED_ICON_DOCUMENT });
 
 describe('parseGamificationConfig', () => {
   it('reads the canned banner document', () => {
