@@ -96,7 +96,6 @@ test('on Android SDK level 19 no ad loads, yet the app starts with five tiles an
 });
 
 test('on the browser host the test ad network shows its labelled native ad, interstitial and banner', async ({ page }) => {
-  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
   await page.goto('/');
   const native = tiles(page).nth(3).getByRole('group', { name: 'Test ad: native' });
   await expect(native).toContainText('Test Ad');

@@ -29,8 +29,6 @@ test('the app pings the event service at start with its id, the launch flag and 
   const service = new FakeEventService();
   await service.start(page);
   service.replyWith('{"isEnabled": false, "interstitialDelay": 90000}');
-  // The configured reporting service is outside this machine's reach; answer it locally.
-  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
   const errors = collectErrors(page);
   const before = Date.now();
   await openScriptedApp(page, { os: 'android' });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { collectErrors } from './support/app';
+import { closeTestInterstitials, collectErrors } from './support/app';
 import { answerEventServiceEmpty } from './support/eventService';
 
 const ACTIVITY_TILES = [
@@ -29,9 +29,7 @@ test.describe('on an Android phone, the kind the first screen is drawn for', () 
 
   test('the app takes the served dashboard over in place, without a hydration warning', async ({ page }) => {
     await answerEventServiceEmpty(page);
-    // The browser's built-in test ad network may put an interstitial before the page; close it.
-    await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (close) => close.click());
-    await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
+    await closeTestInterstitials(page);
     // Counts nodes taken out of the app's container: a failed hydration renders everything anew.
     await page.addInitScript(() => {
       const removed = { count: 0 };

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, hostCalls, loggedEvents, openScriptedApp } from './support/app';
+import { closeTestInterstitials, collectErrors, hostCalls, loggedEvents, openScriptedApp } from './support/app';
 import type { BrowserHostScript } from '../src/platform/testing/scriptedBrowserHost';
 
 async function openGallery(page: Page, script: BrowserHostScript = { os: 'android' }) {
-  // The configured reporting service is outside this machine's reach; answer it locally.
-  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
   await openScriptedApp(page, script);
   await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: /WALLPAPER/ }).click();
   const gallery = page.getByRole('region', { name: 'Gallery page' });
@@ -226,11 +224,9 @@ test('a scroll to the end of a grid taller than the screen writes onPaginationTr
 });
 
 test('on the real browser host "SET AS WALLPAPER" is offered and ends in "There was an error.", saying why in the log', async ({ page }) => {
-  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
-  // The built-in test ad network may put an interstitial before a page; close it whenever it shows.
-  await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (close) => close.click());
+  await closeTestInterstitials(page);
   await page.goto('/');
   await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: /WALLPAPER/ }).click();
   await page.getByRole('region', { name: 'Gallery page' }).getByRole('button', { name: 'Wallpaper5' }).click();

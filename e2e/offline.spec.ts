@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeTestInterstitials } from './support/app';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -16,9 +17,7 @@ async function backToDashboard(page: Page) {
 }
 
 test('after one visit the app starts with the network off and opens every page kind', async ({ page, context }) => {
-  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
-  // The built-in test ad network works offline too, and may put an interstitial before a page.
-  await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (close) => close.click());
+  await closeTestInterstitials(page);
   await page.goto('/');
   await expect(dashboard(page)).toBeVisible();
   await page.evaluate(async () => {

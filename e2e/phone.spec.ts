@@ -12,9 +12,8 @@ declare global {
   }
 }
 
-/** Opens the production entry on the browser's own host, answering the reporting and event services locally. */
+/** Opens the production entry on the browser's own host, answering the event service locally. */
 async function openBrowserApp(page: Page) {
-  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
   await answerEventServiceEmpty(page);
   await page.goto('/');
   return page.getByRole('region', { name: 'Dashboard page' }).locator('header.bar');

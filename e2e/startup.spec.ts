@@ -3,8 +3,6 @@ import { collectErrors } from './support/app';
 import { answerEventServiceEmpty } from './support/eventService';
 
 test('the app opens at phone size on its titled root view without console errors', async ({ page }) => {
-  // The configured reporting service is outside this machine's reach; answer it locally.
-  await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
   await answerEventServiceEmpty(page);
   const errors = collectErrors(page);
   await page.goto('/');

@@ -73,7 +73,6 @@ try {
   const browser = await chromium.launch({ executablePath });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 780 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-    await context.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
     const page = await context.newPage();
     // The browser's built-in test ad network puts an interstitial before the first page; it is closed at once.
     await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (close) => close.click());

@@ -17,6 +17,11 @@ export async function openScriptedApp(page: Page, script: BrowserHostScript = {}
   await page.goto('/e2e.html');
 }
 
+/** Closes the built-in test ad network's interstitial whenever the browser's own host shows one. */
+export async function closeTestInterstitials(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (close) => close.click());
+}
+
 /** Collects console errors and page errors of a page. */
 export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
