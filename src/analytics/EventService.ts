@@ -95,7 +95,7 @@ export class EventService implements AppLifecycleObserver {
     if (!this.config.enabled) return;
     try {
       const t = String(this.#nowMs());
-      const s = this.signEventRequest(`${this.config.serviceAppId}:${t}:admob:i`);
+      const s = await this.signEventRequest(`${this.config.serviceAppId}:${t}:admob:i`);
       const url = eventServiceUrl(this.config.baseAddress, this.eventPath, [
         ['_v', '3'],
         ['a', this.config.serviceAppId],
@@ -111,7 +111,7 @@ export class EventService implements AppLifecycleObserver {
     }
   }
 
-  signEventRequest(payload: string): string {
+  signEventRequest(payload: string): Promise<string> {
     return signPayload(this.config.signingKey, payload);
   }
 

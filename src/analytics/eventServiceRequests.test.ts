@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { eventServiceUrl, signPayload } from './eventServiceRequests';
 
 describe('signPayload', () => {
@@ -11,14 +11,14 @@ describe('signPayload', () => {
     ['k'.repeat(80), 'Test Using Larger Than Block-Size Key - Hash Key First', 'oIu-9Wc_LCqLxvr5H7X7m1732jU'],
     ['0a1b2c3d', 'Lieder über Löwen ♪', '8cjFFXGVspNJpTRabcxHHyG2_sI'],
     ['', '', '-9sdGxiqbAgyS31ktx-3Y3BpDh0'],
-  ])('signs with key %j', (key, payload, signature) => {
-    expect(signPayload(key, payload)).toBe(signature);
+  ])('signs with key %j', async (key, payload, signature) => {
+    await expect(signPayload(key, payload)).resolves.toBe(signature);
   });
 
-  it('always answers 27 characters of the URL-safe alphabet', () => {
-    fc.assert(
-      fc.property(fc.string({ unit: 'grapheme' }), fc.string({ unit: 'binary' }), (key, payload) => {
-        expect(signPayload(key, payload)).toMatch(/^[A-Za-z0-9_-]{27}$/);
+  it('always answers 27 characters of the URL-safe alphabet', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.string({ unit: 'grapheme' }), fc.string({ unit: 'binary' }), async (key, payload) => {
+        expect(await signPayload(key, payload)).toMatch(/^[A-Za-z0-9_-]{27}$/);
       }),
       { numRuns: 2000 },
     );
@@ -30,5 +30,14 @@ describe('eventServiceUrl', () => {
     expect(eventServiceUrl('https://h.test/x', '/v3/ping/', [['b', 'a b&c=d'], ['a', 'é/?']])).toBe(
       'https://h.test/v3/ping/?b=a%20b%26c%3Dd&a=%C3%A9%2F%3F',
     );
+  });
+});
+
+describe('signPayload outside a secure context', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('fails with a reason instead of signing', async () => {
+    vi.stubGlobal('crypto', { subtle: undefined });
+    await expect(signPayload('Jefe', 'what do ya want for nothing?')).rejects.toThrow('Signing needs a secure context (https or localhost)');
   });
 });
