@@ -48,6 +48,9 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // A browser without module preloading fetches a chunk's imports as it runs them; the polyfill
+    // would cost every start for those few.
+    modulePreload: { polyfill: false },
     assetsDir: 'static',
     // One stylesheet in the page: the first screen is drawn before any script runs, and the
     // styles of the other pages are a small part of it.

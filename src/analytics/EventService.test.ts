@@ -239,7 +239,7 @@ describe('EventService impression report', () => {
       ['n', 'admob'],
       ['e', 'i'],
       ['t', t],
-      ['_s', service.signEventRequest(`${TEST_EVENT_CONFIG.serviceAppId}:${t}:admob:i`)],
+      ['_s', await service.signEventRequest(`${TEST_EVENT_CONFIG.serviceAppId}:${t}:admob:i`)],
     ]);
     expect(url.searchParams.get('_s')).toBe('KG9vd42RPqeGFGnInN84sGvBF0A');
     expect(host.consoleLines.at(-1)).toBe(`Report url -> ${url.href}`);

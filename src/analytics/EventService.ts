@@ -2,12 +2,16 @@ import { randomIntInRange } from '../app/randomIntInRange';
 import type { EventServiceConfig } from '../config/appConfig';
 import type { Timer } from '../platform/clock/Clock';
 import { replyText, type HttpClient, type HttpReply } from '../platform/http/Http';
+import { idleImport } from '../platform/idle/idleImport';
 import type { AppLifecycleObserver, AppLifecycleState } from '../platform/lifecycle/AppLifecycle';
 import type { PlatformHost } from '../platform/PlatformHost';
 import type { EventServiceAdsManager } from './EventServiceAdsManager';
-import { eventServiceUrl, signPayload } from './eventServiceRequests';
+import { eventServiceUrl } from './eventServiceRequests';
 import { applyPingReply } from './pingReply';
 import { SingleListenerStream } from './SingleListenerStream';
+
+// Only impression reports are signed, and the first comes after the app is on screen.
+const signingCode = idleImport(() => import('./signPayload'));
 
 export const REPING_INTERVAL_MS = 30 * 60 * 1000;
 /** A ping without a reply by then has failed, so one hung request cannot stop the re-pings. */
@@ -95,7 +99,7 @@ export class EventService implements AppLifecycleObserver {
     if (!this.config.enabled) return;
     try {
       const t = String(this.#nowMs());
-      const s = this.signEventRequest(`${this.config.serviceAppId}:${t}:admob:i`);
+      const s = await this.signEventRequest(`${this.config.serviceAppId}:${t}:admob:i`);
       const url = eventServiceUrl(this.config.baseAddress, this.eventPath, [
         ['_v', '3'],
         ['a', this.config.serviceAppId],
@@ -111,8 +115,8 @@ export class EventService implements AppLifecycleObserver {
     }
   }
 
-  signEventRequest(payload: string): string {
-    return signPayload(this.config.signingKey, payload);
+  async signEventRequest(payload: string): Promise<string> {
+    return (await signingCode()).signPayload(this.config.signingKey, payload);
   }
 
   takeLaunchFlag(): number {

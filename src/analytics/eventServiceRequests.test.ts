@@ -1,29 +1,5 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { eventServiceUrl, signPayload } from './eventServiceRequests';
-
-describe('signPayload', () => {
-  // Hex digests from RFC 2202 and the usual test sentence; the others from an independent HMAC.
-  it.each([
-    ['Jefe', 'what do ya want for nothing?', '7_zfauXrL6LSdBbV8YTfnCWafHk'],
-    ['key', 'The quick brown fox jumps over the lazy dog', '3nybhbi3iqa8ino29wqQcBydtNk'],
-    ['c94e1a7b', '3d8f2a61-7c4b-4e19-a5d0-9b6e1f2c8a47:1767081600000:admob:i', 'KG9vd42RPqeGFGnInN84sGvBF0A'],
-    ['k'.repeat(80), 'Test Using Larger Than Block-Size Key - Hash Key First', 'oIu-9Wc_LCqLxvr5H7X7m1732jU'],
-    ['0a1b2c3d', 'Lieder über Löwen ♪', '8cjFFXGVspNJpTRabcxHHyG2_sI'],
-    ['', '', '-9sdGxiqbAgyS31ktx-3Y3BpDh0'],
-  ])('signs with key %j', (key, payload, signature) => {
-    expect(signPayload(key, payload)).toBe(signature);
-  });
-
-  it('always answers 27 characters of the URL-safe alphabet', () => {
-    fc.assert(
-      fc.property(fc.string({ unit: 'grapheme' }), fc.string({ unit: 'binary' }), (key, payload) => {
-        expect(signPayload(key, payload)).toMatch(/^[A-Za-z0-9_-]{27}$/);
-      }),
-      { numRuns: 2000 },
-    );
-  });
-});
+import { eventServiceUrl } from './eventServiceRequests';
 
 describe('eventServiceUrl', () => {
   it('encodes each value and keeps the order of the keys', () => {

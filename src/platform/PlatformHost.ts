@@ -3,15 +3,18 @@ import { createTestAdNetwork } from './ads/testAdNetwork';
 import { createBrowserAnalyticsChannel, type AnalyticsChannel } from './analytics/AnalyticsChannel';
 import { createBrowserAssetBundle, type AssetBundle } from './assets/AssetBundle';
 import { createBrowserConnectivityMonitor, createBrowserInternetProbe, type ConnectivityMonitor, type InternetProbe } from './connectivity/Connectivity';
-import { createBrowserImageCropper, type ImageCropper } from './crop/ImageCropper';
+import type { ImageCropper } from './crop/ImageCropper';
 import { createMemoryTemporaryFiles, type TemporaryFiles } from './files/TemporaryFiles';
-import { createBrowserImageLoader, type ImageLoader } from './images/ImageLoader';
+import type { ImageLoader } from './images/ImageLoader';
 import { createBrowserClock, type Clock } from './clock/Clock';
 import { createBrowserDeviceInfo, type DeviceInfo, type OperatingSystem } from './device/DeviceInfo';
 import { browserOperatingSystem } from './device/operatingSystem';
 import type { ErrorReportingClient } from './errorReporting/ErrorReportingClient';
 import { createSentryClient } from './errorReporting/sentryClient';
 import { createBrowserHttp, type Http } from './http/Http';
+import { deferredFacility } from './idle/deferredFacility';
+import { idleImport, prefetchIdleImports } from './idle/idleImport';
+import { whenIdle } from './idle/whenIdle';
 import { createBrowserFirebase, type FirebaseCore, type FirebaseOptions } from './firebase/FirebaseCore';
 import {
   createBrowserConsolePrint,
@@ -27,11 +30,11 @@ import { createBrowserLocales, type Locales } from './locale/Locales';
 import { createBrowserScreenOrientation, type ScreenOrientation } from './orientation/ScreenOrientation';
 import { createBrowserPreferences } from './preferences/browserPreferences';
 import type { Preferences } from './preferences/Preferences';
-import { createBrowserShareSheet, type ShareSheet } from './share/ShareSheet';
+import type { ShareSheet } from './share/ShareSheet';
 import { createBrowserTrackingAuthorization, type TrackingAuthorization } from './tracking/TrackingAuthorization';
-import { createBrowserUuidGenerator, type UuidGenerator } from './uuid/UuidGenerator';
+import type { UuidGenerator } from './uuid/UuidGenerator';
 import { createBrowserViewHost, type ViewHost } from './view/ViewHost';
-import { createBrowserWallpaperSetter, type WallpaperSetter } from './wallpaper/WallpaperSetter';
+import type { WallpaperSetter } from './wallpaper/WallpaperSetter';
 
 /** Every facility of the phone the app reaches, chosen once by the entry point. */
 export interface PlatformHost {
@@ -80,6 +83,13 @@ function rootElement(id: string): HTMLElement {
 
 const BROWSER_AD_LOAD_MS = 400;
 
+// Facilities no first screen uses: their code loads once the app is on screen.
+const cropperCode = idleImport(() => import('./crop/ImageCropper'));
+const imageLoaderCode = idleImport(() => import('./images/ImageLoader'));
+const shareSheetCode = idleImport(() => import('./share/ShareSheet'));
+const uuidCode = idleImport(() => import('./uuid/UuidGenerator'));
+const wallpaperCode = idleImport(() => import('./wallpaper/WallpaperSetter'));
+
 /** The host on the real web APIs of the browser, with the rules of the phone it runs on. */
 export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
   const clock = createBrowserClock();
@@ -88,6 +98,9 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
   const view = createBrowserViewHost(() => rootElement(settings.rootElementId ?? 'root'), os);
   const { afterShown } = settings;
   if (afterShown) void view.shown.then(afterShown);
+  void view.shown.then(() => whenIdle(() => void prefetchIdleImports()));
+  const wallpaperLog = (message: string) =>
+    developerLog.write({ message, timeMs: Math.floor(clock.nowMicroseconds() / 1000), sequenceNumber: 0, level: 0, name: 'wallpaper' });
   return {
     os,
     deviceInfo: createBrowserDeviceInfo(),
@@ -100,7 +113,7 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
     errorReporting: createSentryClient({ developerLog, clock }),
     firebase: createBrowserFirebase(settings.firebase, view.shown),
     view,
-    shareSheet: createBrowserShareSheet(),
+    shareSheet: deferredFacility(async () => (await shareSheetCode()).createBrowserShareSheet(), { share: true }),
     urlLauncher: createBrowserUrlLauncher(),
     locales: createBrowserLocales(),
     orientation: createBrowserScreenOrientation(),
@@ -110,15 +123,15 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
     // No ad SDK runs in a browser: the built-in network draws labelled test ads.
     mobileAds: createTestAdNetwork({ loadDelayMs: BROWSER_AD_LOAD_MS }),
     tracking: createBrowserTrackingAuthorization(),
-    uuids: createBrowserUuidGenerator(),
+    uuids: deferredFacility(async () => (await uuidCode()).createBrowserUuidGenerator(), { timeBased: true }),
     isolates: createBrowserIsolates(),
     connectivity: createBrowserConnectivityMonitor(),
     internetProbe: createBrowserInternetProbe(),
     temporaryFiles: createMemoryTemporaryFiles(),
-    wallpaperSetter: createBrowserWallpaperSetter((message) =>
-      developerLog.write({ message, timeMs: Math.floor(clock.nowMicroseconds() / 1000), sequenceNumber: 0, level: 0, name: 'wallpaper' }),
-    ),
-    imageLoader: createBrowserImageLoader(),
-    imageCropper: createBrowserImageCropper(),
+    wallpaperSetter: deferredFacility(async () => (await wallpaperCode()).createBrowserWallpaperSetter(wallpaperLog), {
+      setWallpaperFromFile: true,
+    }),
+    imageLoader: deferredFacility(async () => (await imageLoaderCode()).createBrowserImageLoader(), { load: true }),
+    imageCropper: deferredFacility(async () => (await cropperCode()).createBrowserImageCropper(), { cropToJpeg: true }),
   };
 }

@@ -9,7 +9,8 @@ import { PageShell } from '../../ui/PageShell';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { selectedCurrencySource } from './currencySources';
 import { productPageRoute } from './productPageRoute';
-// Loaded ahead, so that the tap's own import resolves at once however busy the machine is.
+// Loaded ahead, so that the bar's and the tap's own imports resolve at once however busy the machine is.
+import './ShopSettingsButton';
 import './showShopSettingsPopup';
 import { createTestShopApi, DOLLAR, EURO, testShopOverrides, TEST_SHOP_SETTINGS } from './testing/testShop';
 

@@ -24,7 +24,7 @@ export class GamificationController extends StateHolder<GamificationState> {
   readonly ticker: IsolateTicker;
 
   constructor(
-    readonly repository: GamificationRepository,
+    readonly repository: Pick<GamificationRepository, 'getConfig'>,
     readonly eventService: GamificationEventService,
     makeTicker: (period: number, onTick: () => void) => IsolateTicker,
     private readonly logDebugMessage: LogDebugMessage,

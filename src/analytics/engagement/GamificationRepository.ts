@@ -15,7 +15,7 @@ export async function gamificationUuid(preferences: Preferences, uuids: UuidGene
   const store = await preferences.load();
   const stored = readString(store, UUID_KEY);
   if (stored !== undefined) return stored;
-  const made = uuids.timeBased();
+  const made = await uuids.timeBased();
   await store.set(UUID_KEY, made);
   return made;
 }

@@ -2,9 +2,9 @@ import { v1 } from 'uuid';
 
 export interface UuidGenerator {
   /** A new time-based (version 1) UUID in its 36-character text form. */
-  timeBased(): string;
+  timeBased(): Promise<string>;
 }
 
 export function createBrowserUuidGenerator(): UuidGenerator {
-  return { timeBased: () => v1() };
+  return { timeBased: () => Promise.resolve(v1()) };
 }
