@@ -70,6 +70,29 @@ describe('WebView', () => {
     await waitFor(() => expect(decide).toHaveBeenCalledWith({ url: 'quorvelV3://about' }));
   });
 
+  it('reports a packaged page whose frame landed where the app cannot read it as a load error', async () => {
+    const onLoadError = vi.fn();
+    const onLoadStop = vi.fn();
+    render(<WebView title="Page" initialFile={INDEX} onLoadError={onLoadError} onLoadStop={onLoadStop} />);
+    const shown = await frame();
+    // The browser's own error page, or another origin: the frame has no document the app may read.
+    Object.defineProperty(shown, 'contentDocument', { value: null });
+    fireEvent.load(shown);
+    expect(onLoadError).toHaveBeenCalledWith(`http://localhost:3000/${INDEX}`, expect.stringContaining('could not be loaded'));
+    expect(onLoadStop).not.toHaveBeenCalled();
+  });
+
+  it('shows a document given as data in a same-origin frame without scripts', async () => {
+    let controller: WebViewController | undefined;
+    render(<WebView title="Page" initialFile={INDEX} onCreated={(c) => (controller = c)} />);
+    await frame();
+    await act(() => controller?.loadData('<h1>Sorry</h1>', ERROR_PAGE));
+    const shown = await frame();
+    expect(shown).toHaveAttribute('srcdoc', '<h1>Sorry</h1>');
+    expect(shown).not.toHaveAttribute('src');
+    expect(shown).toHaveAttribute('sandbox', 'allow-same-origin allow-forms');
+  });
+
   it('calls a handler for messages from its own frame only, and none after unmount', async () => {
     const close = vi.fn();
     const { unmount } = render(<WebView title="Page" initialUrl="https://elsewhere.test/x" onCreated={(c) => c.addJavaScriptHandler('closeWebView', close)} />);
