@@ -170,3 +170,32 @@ test('an icon listing the ALBUMS page shows its picture and title there, and a t
   await expect(overlays(page)).toHaveCount(0);
   await expect(webDialog(page).frameLocator('iframe').getByRole('heading', { name: 'The quest' })).toBeVisible();
 });
+
+for (const [name, changes] of [
+  ['a title size of 200', { titleSize: 200 }],
+  ['a title of one 400-letter word', { title: 'W'.repeat(400) }],
+] as const) {
+  test(`a banner with ${name} keeps its close button on the screen, and the button closes it`, async ({ page }) => {
+    await openEngagementApp(page, { engagementDocument: { ...BANNER, ...changes } });
+    await tick(page);
+    await openTile(page, 'SONGS');
+    const banner = overlays(page).locator('.gamification-banner');
+    const close = overlays(page).getByRole('button', { name: 'Close' });
+    await expect(close).toBeVisible();
+    const screen = page.viewportSize() ?? { width: 0, height: 0 };
+    for (const box of [await banner.boundingBox(), await close.boundingBox()]) {
+      expect(box).not.toBeNull();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(screen.width);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(screen.height);
+    }
+    // The whole card fits, its button included, without scrolling it.
+    expect(await banner.evaluate((card) => card.scrollHeight <= card.clientHeight)).toBe(true);
+    await expect(banner.getByRole('button', { name: 'Join the quest' })).toBeInViewport();
+    // A tap where the button is drawn, as a finger would, not a click that scrolls it into view first.
+    const at = (await close.boundingBox())!;
+    await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+    await expect(overlays(page)).toHaveCount(0);
+    await expect(webPage(page).getByRole('heading', { name: 'SONGS', exact: true })).toBeVisible();
+  });
+}
