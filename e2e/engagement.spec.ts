@@ -199,3 +199,32 @@ for (const [name, changes] of [
     await expect(webPage(page).getByRole('heading', { name: 'SONGS', exact: true })).toBeVisible();
   });
 }
+
+for (const [name, secondPage] of [
+  ['went to a second page of its own', true],
+  ['stayed on its first page', false],
+] as const) {
+  test(`after a dialog whose page ${name} and closed itself, one back press leaves SONGS`, async ({ page }) => {
+    await openEngagementApp(page, { engagementDocument: BANNER });
+    await page.route(`${ENGAGEMENT_ORIGIN}/**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: route.request().url().endsWith('/step-2') || !secondPage ? `<h1>Step two</h1>${QUEST_PAGE}` : '<h1>Step one</h1><a href="/quest/step-2">Next step</a>',
+      }),
+    );
+    await tick(page);
+    await openTile(page, 'SONGS');
+    await webPage(page).getByRole('button', { name: 'Join the quest' }).click();
+    const frame = webDialog(page).frameLocator('iframe');
+    if (secondPage) await frame.getByRole('link', { name: 'Next step' }).click();
+    await expect(frame.getByRole('heading', { name: 'Step two' })).toBeVisible();
+    await frame.getByRole('button', { name: 'Done' }).click();
+    await expect(webDialog(page)).toHaveCount(0);
+    await expect(webPage(page).getByRole('heading', { name: 'SONGS', exact: true })).toBeVisible();
+
+    await page.evaluate(() => history.back());
+    await expect(dashboardOf(page)).toBeVisible();
+    await expect(webPage(page)).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/e2e.html');
+  });
+}
