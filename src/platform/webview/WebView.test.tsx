@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PullToRefreshController } from './PullToRefreshController';
+import type * as FrameNavigations from './watchFrameNavigations';
+import type * as FramePull from './watchFramePull';
 import { WebView } from './WebView';
 import type { WebViewController } from './WebViewController';
 import type { WebViewOptions } from './WebViewOptions';
@@ -10,7 +12,7 @@ const fetchStub = vi.fn(() => Promise.resolve({ ok: false, status: 0 }));
 // Hooks that fail to install, as one would on a page whose named elements shadow what it uses.
 const hookFailures = vi.hoisted(() => ({ links: undefined as Error | undefined, pull: undefined as Error | undefined }));
 vi.mock('./watchFrameNavigations', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./watchFrameNavigations')>();
+  const actual = await importOriginal<typeof FrameNavigations>();
   return {
     ...actual,
     watchFrameNavigations: (...args: Parameters<typeof actual.watchFrameNavigations>) => {
@@ -20,7 +22,7 @@ vi.mock('./watchFrameNavigations', async (importOriginal) => {
   };
 });
 vi.mock('./watchFramePull', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./watchFramePull')>();
+  const actual = await importOriginal<typeof FramePull>();
   return {
     ...actual,
     watchFramePull: (...args: Parameters<typeof actual.watchFramePull>) => {
