@@ -170,3 +170,61 @@ test('an icon listing the ALBUMS page shows its picture and title there, and a t
   await expect(overlays(page)).toHaveCount(0);
   await expect(webDialog(page).frameLocator('iframe').getByRole('heading', { name: 'The quest' })).toBeVisible();
 });
+
+for (const [name, changes] of [
+  ['a title size of 200', { titleSize: 200 }],
+  ['a title of one 400-letter word', { title: 'W'.repeat(400) }],
+] as const) {
+  test(`a banner with ${name} keeps its close button on the screen, and the button closes it`, async ({ page }) => {
+    await openEngagementApp(page, { engagementDocument: { ...BANNER, ...changes } });
+    await tick(page);
+    await openTile(page, 'SONGS');
+    const banner = overlays(page).locator('.gamification-banner');
+    const close = overlays(page).getByRole('button', { name: 'Close' });
+    await expect(close).toBeVisible();
+    const screen = page.viewportSize() ?? { width: 0, height: 0 };
+    for (const box of [await banner.boundingBox(), await close.boundingBox()]) {
+      expect(box).not.toBeNull();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(screen.width);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(screen.height);
+    }
+    // The whole card fits, its button included, without scrolling it.
+    expect(await banner.evaluate((card) => card.scrollHeight <= card.clientHeight)).toBe(true);
+    await expect(banner.getByRole('button', { name: 'Join the quest' })).toBeInViewport();
+    // A tap where the button is drawn, as a finger would, not a click that scrolls it into view first.
+    const at = (await close.boundingBox())!;
+    await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+    await expect(overlays(page)).toHaveCount(0);
+    await expect(webPage(page).getByRole('heading', { name: 'SONGS', exact: true })).toBeVisible();
+  });
+}
+
+for (const [name, secondPage] of [
+  ['went to a second page of its own', true],
+  ['stayed on its first page', false],
+] as const) {
+  test(`after a dialog whose page ${name} and closed itself, one back press leaves SONGS`, async ({ page }) => {
+    await openEngagementApp(page, { engagementDocument: BANNER });
+    await page.route(`${ENGAGEMENT_ORIGIN}/**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: route.request().url().endsWith('/step-2') || !secondPage ? `<h1>Step two</h1>${QUEST_PAGE}` : '<h1>Step one</h1><a href="/quest/step-2">Next step</a>',
+      }),
+    );
+    await tick(page);
+    await openTile(page, 'SONGS');
+    await webPage(page).getByRole('button', { name: 'Join the quest' }).click();
+    const frame = webDialog(page).frameLocator('iframe');
+    if (secondPage) await frame.getByRole('link', { name: 'Next step' }).click();
+    await expect(frame.getByRole('heading', { name: 'Step two' })).toBeVisible();
+    await frame.getByRole('button', { name: 'Done' }).click();
+    await expect(webDialog(page)).toHaveCount(0);
+    await expect(webPage(page).getByRole('heading', { name: 'SONGS', exact: true })).toBeVisible();
+
+    await page.evaluate(() => history.back());
+    await expect(dashboardOf(page)).toBeVisible();
+    await expect(webPage(page)).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/e2e.html');
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openScriptedApp } from './support/app';
+import { collectErrors, hostCalls, openScriptedApp } from './support/app';
 
 const SONGS_INDEX = '**/downloaded_assets/htmlarchive_1690208672_5c683bf46b/index.html';
 
@@ -49,4 +49,47 @@ test('a packaged page that carries a script cannot touch the app, and the browse
   // The app's own listeners still decide the page's links.
   await songs.frame.getByRole('link', { name: 'About' }).click();
   await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+});
+
+test('named elements that shadow the document and its forms leave every link to the link decision', async ({ page }) => {
+  const remote: string[] = [];
+  await page.route('https://elsewhere.fenwarble.test/**', (route) => {
+    remote.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<h1>Elsewhere</h1>' });
+  });
+  const errors = collectErrors(page);
+  const shadows = '<form name="addEventListener"></form><img name="querySelector" alt=""><form name="location"></form>';
+  const links = [
+    '<a href="quorvelV3://about">About</a>',
+    '<a href="mailto:fans@fenwarble.example">Write</a>',
+    '<a href="https://elsewhere.fenwarble.test/news">News</a>',
+    '<a href="/">App page</a>',
+    '<a href="songs/lantern-road.html">Lantern Road</a>',
+  ].join(' ');
+  const songs = await openSongsWith(page, `${shadows}<h1>Shadowed</h1>${links}`);
+  await expect(songs.frame.getByRole('heading', { name: 'Shadowed' })).toBeVisible();
+  const frame = songs.region.locator('iframe');
+
+  await songs.frame.getByRole('link', { name: 'Write' }).click();
+  await expect.poll(() => hostCalls(page, 'urlLauncher')).toContainEqual(expect.objectContaining({ method: 'launchExternal', args: ['mailto:fans@fenwarble.example'] }));
+  await expect(songs.frame.getByRole('heading', { name: 'Shadowed' })).toBeVisible();
+
+  // A remote page is shown in the web view, without the archive's rights, and back returns from it.
+  await songs.frame.getByRole('link', { name: 'News' }).click();
+  await expect(songs.frame.getByRole('heading', { name: 'Elsewhere' })).toBeVisible();
+  await expect(frame).toHaveAttribute('src', 'https://elsewhere.fenwarble.test/news');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+  await songs.region.getByRole('button', { name: 'Back' }).click();
+  await expect(songs.frame.getByRole('heading', { name: 'Shadowed' })).toBeVisible();
+
+  // The app's own page is no packaged file: the error page, never the app inside its frame.
+  await songs.frame.getByRole('link', { name: 'App page' }).click();
+  await expect(songs.frame.getByRole('heading', { level: 1 })).toHaveText('Page not available');
+  await songs.region.getByRole('button', { name: 'Back' }).click();
+  await expect(songs.frame.getByRole('heading', { name: 'Shadowed' })).toBeVisible();
+
+  await songs.frame.getByRole('link', { name: 'About' }).click();
+  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+  expect(remote).toEqual(['https://elsewhere.fenwarble.test/news']);
+  expect(errors).toEqual([]);
 });

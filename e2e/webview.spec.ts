@@ -244,3 +244,35 @@ test('OTHER APPS: back steps through the pages the remote page opened before the
   await expect(dashboard.getByRole('heading', { name: 'Fenwarble Lyrics' })).toBeVisible();
   await expect(allWebViewPages(page)).toHaveCount(0);
 });
+
+test('with the network gone before the offline cache is ready, SONGS shows the framework error page and no page error', async ({ page, context }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  // The app fetches its page code once idle; only the pages themselves are left to the network.
+  const pageCode = page.waitForResponse(/\/static\/WebViewActivityPage-[^/]+\.js$/);
+  await openScriptedApp(page, { os: 'android' });
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await pageCode;
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+
+  await openTile(page, 'SONGS');
+  const songs = webViewPage(page);
+  await expect(songs.frame.getByRole('heading', { level: 1 })).toHaveText('Page not available');
+  await expect(songs.toolbar.getByRole('heading', { name: 'SONGS', exact: true })).toBeVisible();
+  await songs.region.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a remote page is requested once, by its frame', async ({ page }) => {
+  const requests: string[] = [];
+  await page.route('https://play.google.com/**', (route) => {
+    requests.push(`${route.request().method()} ${route.request().resourceType()} ${route.request().url()}`);
+    return route.fulfill({ contentType: 'text/html', body: '<h1>Our other apps</h1>' });
+  });
+  await openScriptedApp(page, { os: 'android' });
+  await openTile(page, 'OTHER APPS');
+  await expect(webViewPage(page).frame.getByRole('heading', { name: 'Our other apps' })).toBeVisible();
+  expect(requests).toEqual([`GET document ${OTHER_APPS_ADDRESS}`]);
+});

@@ -52,7 +52,8 @@ export class AdsManager implements NavigationInterceptor, EventServiceAdsManager
 
   setGamificationPaths(routes: readonly string[]): void {
     this.gamificationPaths.length = 0;
-    this.gamificationPaths.push(...routes);
+    // One at a time: spread into arguments, a long outside list overflows the stack.
+    for (const route of routes) this.gamificationPaths.push(route);
   }
 
   loadAllInterstitials(): void {

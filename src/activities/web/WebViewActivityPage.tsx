@@ -9,7 +9,7 @@ import { WebView } from '../../platform/webview/WebView';
 import { launchExternalUrl } from '../../ui/links/launchExternalUrl';
 import { PageShell } from '../../ui/PageShell';
 import { useLogDebugMessage } from '../../ui/DebugLogContext';
-import { archiveFilePath, FRAMEWORK_ERROR_PAGE, splitFileSuffix } from './archivePath';
+import { archiveFilePath, FRAMEWORK_ERROR_PAGE, FRAMEWORK_ERROR_PAGE_HTML, splitFileSuffix } from './archivePath';
 import { copyWebViewActivity } from './copyWebViewActivity';
 import { decideWebNavigation } from './decideWebNavigation';
 import { refreshAction } from './RefreshAction';
@@ -90,7 +90,7 @@ function WebViewActivityBody({ activity }: { activity: WebViewActivity }): React
       onLoadStop={() => controller.markActivityPageLoaded()}
       onLoadError={(failedUrl) => {
         // An error page that fails itself is not loaded again, or the two would alternate forever.
-        if (!failedUrl.includes(FRAMEWORK_ERROR_PAGE)) void controller.webViewController?.loadFile(FRAMEWORK_ERROR_PAGE);
+        if (!failedUrl.includes(FRAMEWORK_ERROR_PAGE)) void controller.webViewController?.loadData(FRAMEWORK_ERROR_PAGE_HTML, FRAMEWORK_ERROR_PAGE);
         controller.markActivityPageLoaded();
       }}
       shouldOverrideUrlLoading={decide}

@@ -1,8 +1,11 @@
 import { ASSET_ROOT } from '../../config/generated/routes';
+import frameworkErrorPageHtml from '../../../public/assets/framework/load_error.html?raw';
 
 /** Shown in place of any page that fails to load; its base name marks it in the web view's history. */
 export const FRAMEWORK_ERROR_PAGE = 'assets/framework/load_error.html';
 export const FRAMEWORK_ERROR_PAGE_NAME = 'load_error';
+/** The error page's own copy in the app's code: a page that failed to load may have failed for want of a network. */
+export const FRAMEWORK_ERROR_PAGE_HTML = frameworkErrorPageHtml;
 
 /** A path's file part and its query or fragment, which name no file. */
 export function splitFileSuffix(path: string): readonly [file: string, suffix: string] {

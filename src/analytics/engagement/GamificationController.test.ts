@@ -1,17 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAnsweringHttpClient, type AnsweredRequest } from '../../platform/http/answeringHttp';
 import type { WorkerModule } from '../../platform/isolate/Isolates';
-import { createTestHost } from '../../platform/testing/createTestHost';
+import { createTestHost, type TestHost } from '../../platform/testing/createTestHost';
 import { IsolateTicker } from '../../ui/ticker/IsolateTicker';
 import { answerGamificationRequest, answerWithGamificationDocument, CANNED_BANNER_DOCUMENT } from './answerGamificationRequest';
-import { GamificationController, type GamificationState } from './GamificationController';
+import { AdsManager } from '../../ads/AdsManager';
+import { GamificationController, type GamificationEventService, type GamificationState } from './GamificationController';
 import { GamificationRepository } from './GamificationRepository';
 
 const MODULE = class {} as unknown as WorkerModule;
 
 const cannedBanner = (changes: Record<string, unknown>): object => ({ ...CANNED_BANNER_DOCUMENT, ...changes });
 
-function setUp(script: { preferences?: Record<string, unknown>; isolateSpawnFailure?: string } = {}) {
+type PathsReceiver = GamificationEventService['adsManager'];
+
+function setUp(script: { preferences?: Record<string, unknown>; isolateSpawnFailure?: string } = {}, receiver?: (host: TestHost) => PathsReceiver) {
   const host = createTestHost(script);
   const log: string[] = [];
   let served: object | undefined;
@@ -25,7 +28,7 @@ function setUp(script: { preferences?: Record<string, unknown>; isolateSpawnFail
   const adsManager = { setGamificationPaths: vi.fn() };
   const controller = new GamificationController(
     repository,
-    { adsManager },
+    { adsManager: receiver?.(host) ?? adsManager },
     (period, onTick) => new IsolateTicker(period, onTick, host.isolates, MODULE),
     (message) => log.push(message),
   );
@@ -74,6 +77,38 @@ describe('GamificationController', () => {
     expect(adsManager.setGamificationPaths).toHaveBeenCalledTimes(1);
     await controller.refreshGamification();
     expect(states).toStrictEqual(['GamificationLoaded', 'GamificationEmpty', 'GamificationLoaded']);
+  });
+
+  it('hands 1,000,000 activity paths to the ads manager and shows the overlay', async () => {
+    let manager: AdsManager | undefined;
+    const { controller, log, states, serve } = setUp({}, (host) => {
+      manager = new AdsManager({
+        mobileAds: host.mobileAds,
+        clock: host.clock,
+        logAnalyticsEvent: () => Promise.resolve('recorded'),
+        logDebugMessage: (message) => log.push(message),
+        eventServiceEnabled: false,
+      });
+      return manager;
+    });
+    serve(cannedBanner({ activityPaths: Array.from({ length: 1_000_000 }, (_, i) => `/page_${i}`) }));
+    await controller.refreshGamification();
+    expect(manager?.gamificationPaths).toHaveLength(1_000_000);
+    expect(manager?.gamificationPaths.at(-1)).toBe('/page_999999');
+    expect(states).toStrictEqual(['GamificationLoaded']);
+    expect(log).toStrictEqual([]);
+  });
+
+  it('writes a failure inside a refresh to the developer log instead of letting it escape', async () => {
+    const { controller, log, states, serve } = setUp({}, () => ({
+      setGamificationPaths: () => {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+    }));
+    serve(cannedBanner({ activityPaths: ['/a'] }));
+    await expect(controller.refreshGamification()).resolves.toBeUndefined();
+    expect(log).toStrictEqual(['Gamification refresh failed: RangeError: Maximum call stack size exceeded']);
+    expect(states).toStrictEqual([]);
   });
 
   it('emits nothing after close', async () => {

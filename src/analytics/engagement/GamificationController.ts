@@ -47,9 +47,14 @@ export class GamificationController extends StateHolder<GamificationState> {
       // The install id failed: this refresh is taken as no configuration.
       this.logDebugMessage(`Gamification refresh failed: ${String(error)}`);
     }
-    const paths = config?.isEnabled ? config.activityPaths : [];
-    this.eventService.adsManager.setGamificationPaths(paths);
-    this.emit(config?.isEnabled ? { kind: 'GamificationLoaded', config } : GAMIFICATION_EMPTY);
+    // Nothing of an outside document may escape the tick; the next one refreshes again.
+    try {
+      const paths = config?.isEnabled ? config.activityPaths : [];
+      this.eventService.adsManager.setGamificationPaths(paths);
+      this.emit(config?.isEnabled ? { kind: 'GamificationLoaded', config } : GAMIFICATION_EMPTY);
+    } catch (error) {
+      this.logDebugMessage(`Gamification refresh failed: ${String(error)}`);
+    }
   }
 
   dismissGamification(): void {

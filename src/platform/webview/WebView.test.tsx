@@ -1,11 +1,36 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PullToRefreshController } from './PullToRefreshController';
+import type * as FrameNavigations from './watchFrameNavigations';
+import type * as FramePull from './watchFramePull';
 import { WebView } from './WebView';
 import type { WebViewController } from './WebViewController';
 import type { WebViewOptions } from './WebViewOptions';
 
 const fetchStub = vi.fn(() => Promise.resolve({ ok: false, status: 0 }));
+
+// Hooks that fail to install, as one would on a page whose named elements shadow what it uses.
+const hookFailures = vi.hoisted(() => ({ links: undefined as Error | undefined, pull: undefined as Error | undefined }));
+vi.mock('./watchFrameNavigations', async (importOriginal) => {
+  const actual = await importOriginal<typeof FrameNavigations>();
+  return {
+    ...actual,
+    watchFrameNavigations: (...args: Parameters<typeof actual.watchFrameNavigations>) => {
+      if (hookFailures.links) throw hookFailures.links;
+      return actual.watchFrameNavigations(...args);
+    },
+  };
+});
+vi.mock('./watchFramePull', async (importOriginal) => {
+  const actual = await importOriginal<typeof FramePull>();
+  return {
+    ...actual,
+    watchFramePull: (...args: Parameters<typeof actual.watchFramePull>) => {
+      if (hookFailures.pull) throw hookFailures.pull;
+      return actual.watchFramePull(...args);
+    },
+  };
+});
 
 beforeEach(() => {
   fetchStub.mockClear();
@@ -14,6 +39,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  hookFailures.links = undefined;
+  hookFailures.pull = undefined;
 });
 
 // Packaged files of the build, which the web view finds in its list.
@@ -63,6 +90,59 @@ describe('WebView', () => {
     const shown = await frame();
     fireEvent.load(shown);
     expect(onLoadStop).toHaveBeenCalledWith(`http://localhost:3000/${INDEX}`);
+    const win = shown.contentWindow as Window;
+    const link = Object.assign(win.document.createElement('a'), { href: 'quorvelV3://about' });
+    win.document.append(link);
+    fireEvent.click(link);
+    await waitFor(() => expect(decide).toHaveBeenCalledWith({ url: 'quorvelV3://about' }));
+  });
+
+  it('reports a packaged page whose frame landed where the app cannot read it as a load error', async () => {
+    const onLoadError = vi.fn();
+    const onLoadStop = vi.fn();
+    render(<WebView title="Page" initialFile={INDEX} onLoadError={onLoadError} onLoadStop={onLoadStop} />);
+    const shown = await frame();
+    // The browser's own error page, or another origin: the frame has no document the app may read.
+    Object.defineProperty(shown, 'contentDocument', { value: null });
+    fireEvent.load(shown);
+    expect(onLoadError).toHaveBeenCalledWith(`http://localhost:3000/${INDEX}`, expect.stringContaining('could not be loaded'));
+    expect(onLoadStop).not.toHaveBeenCalled();
+  });
+
+  it('shows a document given as data in a same-origin frame without scripts', async () => {
+    let controller: WebViewController | undefined;
+    render(<WebView title="Page" initialFile={INDEX} onCreated={(c) => (controller = c)} />);
+    await frame();
+    await act(() => controller?.loadData('<h1>Sorry</h1>', ERROR_PAGE));
+    const shown = await frame();
+    expect(shown).toHaveAttribute('srcdoc', '<h1>Sorry</h1>');
+    expect(shown).not.toHaveAttribute('src');
+    expect(shown).toHaveAttribute('sandbox', 'allow-same-origin allow-forms');
+  });
+
+  it('reports a packaged page whose links it cannot watch as a load error', async () => {
+    hookFailures.links = new TypeError('shadowed');
+    const onLoadError = vi.fn();
+    const onLoadStop = vi.fn();
+    const pull = new PullToRefreshController();
+    render(<WebView title="Page" initialFile={INDEX} pullToRefresh={pull} onLoadError={onLoadError} onLoadStop={onLoadStop} />);
+    const shown = await frame();
+    fireEvent.load(shown);
+    expect(onLoadError).toHaveBeenCalledWith(`http://localhost:3000/${INDEX}`, expect.stringContaining('shadowed'));
+    expect(onLoadStop).not.toHaveBeenCalled();
+  });
+
+  it('keeps the link decision and the load stop when the pull cannot be watched, and reports the failure', async () => {
+    hookFailures.pull = new TypeError('no pull');
+    const reportError = vi.fn();
+    vi.stubGlobal('reportError', reportError);
+    const onLoadStop = vi.fn();
+    const decide = vi.fn(() => Promise.resolve('cancel' as const));
+    render(<WebView title="Page" initialFile={INDEX} pullToRefresh={new PullToRefreshController()} onLoadStop={onLoadStop} shouldOverrideUrlLoading={decide} />);
+    const shown = await frame();
+    fireEvent.load(shown);
+    expect(onLoadStop).toHaveBeenCalled();
+    expect(reportError).toHaveBeenCalledWith(hookFailures.pull);
     const win = shown.contentWindow as Window;
     const link = Object.assign(win.document.createElement('a'), { href: 'quorvelV3://about' });
     win.document.append(link);

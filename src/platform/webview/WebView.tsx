@@ -26,6 +26,7 @@ export interface WebViewProps {
 
 interface Shown {
   readonly url: string;
+  readonly data?: string;
   readonly key: number;
 }
 
@@ -47,7 +48,7 @@ export function WebView(props: WebViewProps): ReactNode {
 
   useEffect(() => {
     const detach = controller.attach({
-      show: (url) => setShown((last) => ({ url, key: (last?.key ?? 0) + 1 })),
+      show: (url, data) => setShown((last) => ({ url, data, key: (last?.key ?? 0) + 1 })),
       progress: (percent) => latest.current.onProgress?.(percent),
       loadStop: (url) => latest.current.onLoadStop?.(url),
       loadError: (url, description) => latest.current.onLoadError?.(url, description),
@@ -79,14 +80,36 @@ export function WebView(props: WebViewProps): ReactNode {
   const onLoad = () => {
     unwatch.current?.();
     unwatch.current = null;
-    const win = frameRef.current?.contentWindow;
-    const reachable = win && sandbox.split(' ').includes('allow-same-origin');
-    watchPull(reachable ? win : null);
-    if (reachable) {
+    const frame = frameRef.current;
+    if (!frame || !sandbox.split(' ').includes('allow-same-origin')) {
+      watchPull(null);
+      controller.frameLoaded();
+      return;
+    }
+    // A packaged page's frame that the app cannot read has landed elsewhere: another origin, or
+    // the browser's own error page (offline, refused).
+    const win = frame.contentWindow;
+    if (!win || !frame.contentDocument) {
+      watchPull(null);
+      controller.frameFailed(`The page could not be loaded: ${shown?.url ?? ''}`);
+      return;
+    }
+    // The link decision comes first; a page it cannot watch is not shown.
+    try {
       unwatch.current = watchFrameNavigations(win, {
         navigate: (navigation) => void controller.followPageNavigation(navigation),
         reload: () => void controller.reload(),
       });
+    } catch (error) {
+      watchPull(null);
+      controller.frameFailed(`The page's links could not be watched: ${String(error)}`);
+      return;
+    }
+    try {
+      watchPull(win);
+    } catch (error) {
+      // The page still works without its pull; the failure is reported, not hidden.
+      reportError(error);
     }
     controller.frameLoaded();
   };
@@ -98,7 +121,8 @@ export function WebView(props: WebViewProps): ReactNode {
         <iframe
           key={shown.key}
           ref={frameRef}
-          src={shown.url}
+          src={shown.data === undefined ? shown.url : undefined}
+          srcDoc={shown.data}
           title={props.title}
           sandbox={sandbox}
           allow={cross?.mediaPlaybackRequiresUserGesture === false ? 'autoplay' : undefined}

@@ -44,6 +44,29 @@ describe('WebViewController', () => {
     expect(frame.show).toHaveBeenLastCalledWith('https://app.test/a.html');
   });
 
+  it('shows a document from its own copy under the address it stands for, without the probe, also on reload', async () => {
+    const probe = vi.fn<AddressProbe>(() => Promise.resolve(null));
+    const { controller, frame } = setUp(probe);
+    await controller.loadFile('a.html');
+    await controller.loadData('<h1>Sorry</h1>', 'assets/framework/load_error.html');
+    const errorPage = 'https://app.test/assets/framework/load_error.html';
+    expect(frame.show).toHaveBeenLastCalledWith(errorPage, '<h1>Sorry</h1>');
+    expect(probe.mock.calls.map(([url]) => url)).toEqual(['https://app.test/a.html']);
+    await expect(controller.getUrl()).resolves.toBe(errorPage);
+    await controller.reload();
+    expect(frame.show).toHaveBeenLastCalledWith(errorPage, '<h1>Sorry</h1>');
+    await controller.goBackOrForward(-1);
+    expect(frame.show).toHaveBeenLastCalledWith('https://app.test/a.html');
+  });
+
+  it('reports a frame that did not show its page as a load error of the current entry, not as a stop', async () => {
+    const { controller, frame } = setUp();
+    await controller.loadFile('a.html');
+    controller.frameFailed('landed elsewhere');
+    expect(frame.loadError).toHaveBeenCalledWith('https://app.test/a.html', 'landed elsewhere');
+    expect(frame.loadStop).not.toHaveBeenCalled();
+  });
+
   it.each([
     [-1, true, 'b'],
     [-2, true, 'a'],

@@ -16,7 +16,8 @@ export interface WebViewEvents {
 
 /** The view side: shows one address in a fresh frame, and hears what happens. */
 export interface WebViewFrame extends WebViewEvents {
-  show(url: string): void;
+  /** Shows `url`, or `data` (a whole HTML document) under that address when given. */
+  show(url: string, data?: string): void;
 }
 
 /** Answers why an address cannot be shown, or null when it can. */
@@ -40,6 +41,8 @@ export class WebViewController {
   readonly #frameSteps: FrameSteps;
   /** The handlers registered with `addJavaScriptHandler`, as the view hands them to pages. */
   readonly handlers = new JavaScriptHandlers();
+  /** Documents shown from the app's own copy instead of a request, by the address they stand for. */
+  readonly #data = new Map<string, string>();
   #frame: WebViewFrame | null = null;
   #loading: AbortController | null = null;
 
@@ -58,6 +61,16 @@ export class WebViewController {
   /** Loads a packaged file, such as "assets/framework/load_error.html", as a new history entry. */
   loadFile(assetPath: string): Promise<void> {
     return this.loadUrl(new URL(assetPath.replace(/^\/+/, ''), this.#baseUrl).href);
+  }
+
+  /**
+   * Shows a whole HTML document as a new history entry under `historyUrl` (a packaged file path
+   * or an address), without a request, so it shows even when the network is gone.
+   */
+  loadData(data: string, historyUrl: string): Promise<void> {
+    const url = new URL(historyUrl.replace(/^\/+/, ''), this.#baseUrl).href;
+    this.#data.set(url, data);
+    return this.loadUrl(url);
   }
 
   /** Loads what the frame shows again, keeping the history as it is. */
@@ -121,6 +134,14 @@ export class WebViewController {
     this.#frame?.loadStop(this.#history.current ?? '');
   }
 
+  /**
+   * The frame did not show its page: it landed on a page the app cannot reach (another origin, or
+   * the browser's own error page), or the web view could not watch it.
+   */
+  frameFailed(description: string): void {
+    this.#frame?.loadError(this.#history.current ?? '', description);
+  }
+
   /** A navigation the shown page started: it happens only when the link decision allows it. */
   async followPageNavigation({ url, destination, replace }: PageNavigation): Promise<void> {
     const frame = this.#frame;
@@ -137,14 +158,16 @@ export class WebViewController {
     const loading = new AbortController();
     this.#loading = loading;
     frame.progress(LOAD_STARTED);
-    const failure = await this.#probe(url, loading.signal);
+    const data = this.#data.get(url);
+    const failure = data === undefined ? await this.#probe(url, loading.signal) : null;
     if (loading.signal.aborted) return;
     this.#loading = null;
     if (failure !== null) {
       frame.loadError(url, failure);
-    } else {
-      this.#frameSteps.reset();
-      frame.show(url);
+      return;
     }
+    this.#frameSteps.reset();
+    if (data === undefined) frame.show(url);
+    else frame.show(url, data);
   }
 }

@@ -35,16 +35,14 @@ describe('probeAddress', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
-  it('asks for a remote page without reading it', async () => {
-    const fetch = vi.fn((_url: URL, _init: RequestInit) => Promise.resolve({ ok: false, status: 0 }));
+  it.each([
+    ['online', true, null],
+    ['offline', false, 'Offline: https://elsewhere.test/x'],
+  ])('answers a remote page without a request, which is left to its frame: %s', async (_case, online, failure) => {
+    const fetch = vi.fn();
     vi.stubGlobal('fetch', fetch);
-    await expect(probeAddress('https://elsewhere.test/x', new AbortController().signal, packaged)).resolves.toBeNull();
-    expect(fetch.mock.calls.map(([, init]) => init.mode)).toEqual(['no-cors']);
-  });
-
-  it('reports a network failure', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))));
-    await expect(probeAddress('https://elsewhere.test/x', new AbortController().signal, packaged)).resolves.toBe('Failed to fetch');
+    await expect(probeAddress('https://elsewhere.test/x', new AbortController().signal, packaged, () => online)).resolves.toBe(failure);
+    expect(fetch).not.toHaveBeenCalled();
   });
 
   it.each(['quorvelv3://x', 'about:blank', 'no address'])('refuses %s without asking the network', async (url) => {

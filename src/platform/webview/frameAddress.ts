@@ -43,9 +43,15 @@ function packagedPath(address: URL, baseUrl: string): string | null {
 
 /**
  * Why an address cannot be shown, or null when it can; a frame reports no failures of its own.
- * A packaged page is looked up in the build's list, so it is fetched once, by its frame.
+ * Nothing is requested: a packaged page is looked up in the build's list, and a remote page is
+ * asked for once, by its frame, so that no request reaches its server twice.
  */
-export async function probeAddress(url: string, signal: AbortSignal, packaged: PackagedFiles = browserPackagedFiles()): Promise<string | null> {
+export async function probeAddress(
+  url: string,
+  _signal: AbortSignal,
+  packaged: PackagedFiles = browserPackagedFiles(),
+  isOnline: () => boolean = () => navigator.onLine,
+): Promise<string | null> {
   let address: URL;
   try {
     address = new URL(url);
@@ -57,12 +63,6 @@ export async function probeAddress(url: string, signal: AbortSignal, packaged: P
     const path = packagedPath(address, packaged.baseUrl);
     return path !== null && packaged.contains(path) ? null : `Not packaged: ${url}`;
   }
-  try {
-    // Remote answers are opaque; only a network failure shows.
-    await fetch(address, { signal, mode: 'no-cors' });
-    return null;
-  } catch (error) {
-    if (signal.aborted) return null;
-    return error instanceof Error ? error.message : String(error);
-  }
+  // A remote frame's own failure cannot be seen across origins; a device that is offline can.
+  return isOnline() ? null : `Offline: ${url}`;
 }

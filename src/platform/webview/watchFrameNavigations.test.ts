@@ -130,3 +130,35 @@ describe('watchFrameNavigations without the Navigation API', () => {
     expect(sink.navigate).toHaveBeenCalledWith({ url: destination, destination, replace: false });
   });
 });
+
+describe('watchFrameNavigations on a page whose named elements shadow its document and forms', () => {
+  // jsdom has no named properties; own properties shadow the same way.
+  function shadow(target: object, names: readonly string[]) {
+    for (const name of names) Object.defineProperty(target, name, { value: { shadowed: name }, configurable: true });
+  }
+
+  it('still takes over link clicks and form submissions', () => {
+    const frame = document.createElement('iframe');
+    document.body.append(frame);
+    const win = frame.contentWindow as Window;
+    const doc = win.document;
+    doc.head.innerHTML = `<base href="${PAGE}">`;
+    doc.body.innerHTML = `${LINKS}<form id="f" action="../search.html" method="get"><input name="q" value="x"></form>`;
+    const form = doc.getElementById('f') as HTMLFormElement;
+    shadow(doc, ['addEventListener', 'removeEventListener', 'baseURI', 'querySelector']);
+    shadow(form, ['action', 'method', 'tagName', 'baseURI', 'closest']);
+    const sink = { navigate: vi.fn(), reload: vi.fn() } satisfies PageNavigationSink;
+    const unwatch = watchFrameNavigations(win, sink);
+
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    doc.getElementById('inner')?.dispatchEvent(click);
+    const submit = new Event('submit', { bubbles: true, cancelable: true });
+    form.dispatchEvent(submit);
+    expect([click.defaultPrevented, submit.defaultPrevented]).toEqual([true, true]);
+    expect(sink.navigate.mock.calls.map(([request]) => request.url)).toEqual([
+      'http://localhost:3000/downloaded_assets/a/index.html',
+      'http://localhost:3000/downloaded_assets/a/search.html?q=x',
+    ]);
+    unwatch();
+  });
+});

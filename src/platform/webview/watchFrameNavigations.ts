@@ -1,3 +1,4 @@
+import { attributeOf, baseUri, closestElement, formAction, formMethod, formOf, listen } from './frameRealm';
 import { resolveHref } from './resolveHref';
 
 /** The parts of the Navigation API used here; the DOM typings do not carry it yet. */
@@ -25,8 +26,16 @@ export interface PageNavigationSink {
 type Link = HTMLAnchorElement | HTMLAreaElement;
 
 function linkOf(target: EventTarget | null): Link | null {
-  const element = target as Element | null;
-  return typeof element?.closest === 'function' ? element.closest<Link>('a[href], area[href]') : null;
+  return closestElement<Link>(target, 'a[href], area[href]');
+}
+
+/** Where a link goes, resolved as the browser resolves it; null when it cannot be. */
+function linkDestination(link: Link): string | null {
+  try {
+    return new URL(attributeOf(link, 'href') ?? '', baseUri(link)).href;
+  } catch {
+    return null;
+  }
 }
 
 function navigationOf(win: Window): EventTarget | null {
@@ -35,8 +44,8 @@ function navigationOf(win: Window): EventTarget | null {
 
 /** Where a submitted form goes: a GET form with its fields as the query, any other by its address alone. */
 function formDestination(form: HTMLFormElement): string {
-  const address = new URL(form.action, form.baseURI);
-  if (form.method.toLowerCase() === 'get') {
+  const address = new URL(formAction(form), baseUri(form));
+  if (formMethod(form).toLowerCase() === 'get') {
     const query = new URLSearchParams();
     new FormData(form).forEach((value, key) => query.append(key, typeof value === 'string' ? value : value.name));
     address.search = query.toString();
@@ -47,7 +56,8 @@ function formDestination(form: HTMLFormElement): string {
 /**
  * Holds back every navigation the page in a same-origin frame starts and hands it to the sink.
  * Uses the frame's Navigation API; without it, only link clicks and form submissions are caught.
- * Returns the disposer.
+ * Nothing is read from the page's own document or forms, whose members its named elements can
+ * shadow. Returns the disposer.
  */
 export function watchFrameNavigations(win: Window, sink: PageNavigationSink): () => void {
   const doc = win.document;
@@ -55,7 +65,7 @@ export function watchFrameNavigations(win: Window, sink: PageNavigationSink): ()
   let clicked: Link | null = null;
 
   const linkNavigation = (link: Link, destination: string, replace: boolean): PageNavigation => ({
-    url: resolveHref(link.getAttribute('href') ?? '', doc.baseURI) ?? destination,
+    url: resolveHref(attributeOf(link, 'href') ?? '', baseUri(doc)) ?? destination,
     destination,
     replace,
   });
@@ -68,13 +78,14 @@ export function watchFrameNavigations(win: Window, sink: PageNavigationSink): ()
     }
     if (!link) return;
     event.preventDefault();
-    sink.navigate(linkNavigation(link, link.href, false));
+    const destination = linkDestination(link);
+    if (destination !== null) sink.navigate(linkNavigation(link, destination, false));
   };
 
   const onSubmit = (event: SubmitEvent) => {
     // The form is of the frame's realm, so `instanceof` cannot tell it.
-    const form = event.target as HTMLFormElement | null;
-    if (navigation || form?.tagName !== 'FORM') return;
+    const form = formOf(event.target);
+    if (navigation || !form) return;
     event.preventDefault();
     const destination = formDestination(form);
     sink.navigate({ url: destination, destination, replace: false });
@@ -82,7 +93,7 @@ export function watchFrameNavigations(win: Window, sink: PageNavigationSink): ()
 
   const onNavigate = (event: Event) => {
     const { navigationType, destination, hashChange, sourceElement } = event as NavigateEvent;
-    const source = linkOf(sourceElement ?? null) ?? (clicked?.href === destination.url ? clicked : null);
+    const source = linkOf(sourceElement ?? null) ?? (clicked && linkDestination(clicked) === destination.url ? clicked : null);
     clicked = null;
     if (navigationType === 'traverse') return;
     if (destination.sameDocument) {
@@ -103,12 +114,10 @@ export function watchFrameNavigations(win: Window, sink: PageNavigationSink): ()
     sink.navigate(source ? linkNavigation(source, destination.url, replace) : { url: destination.url, destination: destination.url, replace });
   };
 
-  doc.addEventListener('click', onClick, true);
-  doc.addEventListener('submit', onSubmit, true);
-  navigation?.addEventListener('navigate', onNavigate);
+  const capture = { capture: true } as const;
+  const disposers = [listen(doc, 'click', onClick, capture), listen(doc, 'submit', onSubmit, capture)];
+  if (navigation) disposers.push(listen(navigation, 'navigate', onNavigate));
   return () => {
-    doc.removeEventListener('click', onClick, true);
-    doc.removeEventListener('submit', onSubmit, true);
-    navigation?.removeEventListener('navigate', onNavigate);
+    for (const dispose of disposers) dispose();
   };
 }

@@ -1,3 +1,4 @@
+import { listen } from './frameRealm';
 import type { PullToRefreshController } from './PullToRefreshController';
 
 /** A wheel that rests this long (ms) has ended its pull. */
@@ -12,7 +13,8 @@ function isAtTop(win: Window): boolean {
 /**
  * Turns a pull down from the top of the page in a same-origin frame into the controller's pull:
  * touches, and a wheel turned upwards at the top. The listeners belong to the app, not to the page,
- * so they work in a frame whose scripts are off. Returns the disposer.
+ * so they work in a frame whose scripts are off, and are added by the app's own methods, which the
+ * page's named elements cannot shadow. Returns the disposer.
  */
 export function watchFramePull(win: Window, controller: PullToRefreshController): () => void {
   const doc = win.document;
@@ -85,18 +87,16 @@ export function watchFramePull(win: Window, controller: PullToRefreshController)
   };
 
   const active = { passive: false } as const;
-  doc.addEventListener('touchstart', onTouchStart);
-  doc.addEventListener('touchmove', onTouchMove, active);
-  doc.addEventListener('touchend', onTouchEnd);
-  doc.addEventListener('touchcancel', onTouchCancel);
-  doc.addEventListener('wheel', onWheel, active);
+  const disposers = [
+    listen(doc, 'touchstart', onTouchStart),
+    listen(doc, 'touchmove', onTouchMove, active),
+    listen(doc, 'touchend', onTouchEnd),
+    listen(doc, 'touchcancel', onTouchCancel),
+    listen(doc, 'wheel', onWheel, active),
+  ];
   return () => {
     clearTimeout(wheelTimer);
     if (pulling || wheelPull > 0) controller.cancelDrag();
-    doc.removeEventListener('touchstart', onTouchStart);
-    doc.removeEventListener('touchmove', onTouchMove);
-    doc.removeEventListener('touchend', onTouchEnd);
-    doc.removeEventListener('touchcancel', onTouchCancel);
-    doc.removeEventListener('wheel', onWheel);
+    for (const dispose of disposers) dispose();
   };
 }
