@@ -57,6 +57,15 @@ describe('initializeAds', () => {
     expect(host.callsOf('tracking')).toEqual([]);
     expect(adsMethods(host)).toEqual([]);
     expect([ads.nativeRegistry.entries, ads.bannerRegistry.entries, navigationService.interceptors]).toEqual([[], [], []]);
+    expect(host.reporting.reports).toEqual([]);
+    expect(host.debugPrints).toEqual([]);
+  });
+
+  it.each(['android', 'web'] as const)('on %s never asks for tracking authorisation', async (os) => {
+    const { host, done } = startAds({ os });
+    await done;
+    expect(host.callsOf('tracking')).toEqual([]);
+    expect(host.callsOf('mobileAds', 'initialize')).toHaveLength(1);
   });
 
   it('on iOS asks for tracking before the consent request when a list is configured', async () => {
@@ -127,6 +136,24 @@ describe('initializeAds', () => {
     expect(host.reporting.reports.map((r) => r.hint)).toEqual([{ 'Exception in ads initialization: ': text }]);
     expect(host.debugPrints.at(-1)).toBe(text);
     expect([ads.nativeRegistry.entries, ads.bannerRegistry.entries, navigationService.interceptors]).toEqual([[], [], []]);
+  });
+
+  it.each([
+    { case: 'rejects', captureException: () => Promise.reject(new Error('ingest down')) },
+    {
+      case: 'throws',
+      captureException: () => {
+        throw new Error('ingest down');
+      },
+    },
+  ])('completes and prints the failure when its error report $case', async ({ captureException }) => {
+    const reporting = createTestHost().errorReporting;
+    const { host, done } = startAds({}, (c) => c, {
+      deviceInfo: { read: () => Promise.reject(new Error('no device information')) },
+      errorReporting: { ...reporting, captureException },
+    });
+    await expect(done).resolves.toBeUndefined();
+    expect(host.debugPrints.at(-1)).toBe('Error: no device information');
   });
 
   it('keeps an interstitial delay that a ping reply set before the units were registered', async () => {

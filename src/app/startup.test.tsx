@@ -67,6 +67,14 @@ describe('start-up', () => {
     expect(runtime.navigationService.interceptors[1]).toBe(listener);
   });
 
+  it('attaches the root view even when the ads start-up rejects', async () => {
+    const host = createTestHost();
+    const { steps } = recordingSteps([], host);
+    await main(host, { ...steps, initializeAds: () => Promise.reject(new Error('ads broke')) }, readBuildSettings({}));
+    await flush();
+    expect(host.rootViews).toHaveLength(1);
+  });
+
   it('loads the preferences store before anything needs it', async () => {
     const { host } = await start();
     expect(host.calls[0]).toEqual({ facility: 'preferences', method: 'load', args: [] });
