@@ -23,6 +23,7 @@ import {
 import { createBrowserUrlLauncher, type UrlLauncher } from './launcher/UrlLauncher';
 import { createBrowserAppLifecycle, type AppLifecycle } from './lifecycle/AppLifecycle';
 import { createBrowserIsolates, type Isolates } from './isolate/Isolates';
+import { writeNumberedEntry } from './log/developerLogNumbering';
 import { createBrowserLocales, type Locales } from './locale/Locales';
 import { createBrowserScreenOrientation, type ScreenOrientation } from './orientation/ScreenOrientation';
 import { createBrowserPreferences } from './preferences/browserPreferences';
@@ -115,9 +116,7 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
     connectivity: createBrowserConnectivityMonitor(),
     internetProbe: createBrowserInternetProbe(),
     temporaryFiles: createMemoryTemporaryFiles(),
-    wallpaperSetter: createBrowserWallpaperSetter((message) =>
-      developerLog.write({ message, timeMs: Math.floor(clock.nowMicroseconds() / 1000), sequenceNumber: 0, level: 0, name: 'wallpaper' }),
-    ),
+    wallpaperSetter: createBrowserWallpaperSetter((message) => writeNumberedEntry(developerLog, clock, message, 'wallpaper')),
     imageLoader: createBrowserImageLoader(),
     imageCropper: createBrowserImageCropper(),
   };
