@@ -7,14 +7,18 @@ import type { AppActivity } from '../config/activities';
 import { InterstitialAdUnit } from '../config/adUnits';
 import { testConfig } from '../config/generated/testConfig';
 import type { TestAdNetworkScript } from '../platform/ads/testAdNetwork';
-import { createTestHost } from '../platform/testing/createTestHost';
+import { createTestHost, type TestHost } from '../platform/testing/createTestHost';
 import { AdsManager } from './AdsManager';
 
 const T0 = Date.UTC(2026, 0, 1);
 const songs = testConfig().activities.find((e) => e.activity.title === 'SONGS')?.activity as AppActivity;
 
+// Every host a test made; the test ad network answers on each host's clock.
+const hosts: TestHost[] = [];
+
 function pacing({ script = {}, units = 1, eventServiceEnabled = true }: { script?: TestAdNetworkScript; units?: number; eventServiceEnabled?: boolean } = {}) {
   const host = createTestHost({ ads: script });
+  hosts.push(host);
   const events: [AnalyticsEventId, unknown][] = [];
   const log: string[] = [];
   const manager = new AdsManager({
@@ -37,7 +41,10 @@ function pacing({ script = {}, units = 1, eventServiceEnabled = true }: { script
   return { host, manager, events, log, shown, loads };
 }
 
-const answer = () => vi.advanceTimersByTimeAsync(0);
+const answer = () => {
+  for (const host of hosts) host.scriptedClock.advance(0);
+  return vi.advanceTimersByTimeAsync(0);
+};
 const closeAd = () => fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
 
 beforeEach(() => {
@@ -46,6 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  hosts.length = 0;
   document.querySelectorAll('.test-ad').forEach((ad) => ad.remove());
   vi.useRealTimers();
 });

@@ -109,7 +109,7 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
     lifecycle: createBrowserAppLifecycle(),
     http: createBrowserHttp(),
     // No ad SDK runs in a browser: the built-in network draws labelled test ads.
-    mobileAds: createTestAdNetwork({ loadDelayMs: BROWSER_AD_LOAD_MS }),
+    mobileAds: createTestAdNetwork({ loadDelayMs: BROWSER_AD_LOAD_MS }, () => {}, clock),
     tracking: createBrowserTrackingAuthorization(),
     uuids: createBrowserUuidGenerator(),
     isolates: createBrowserIsolates(),
