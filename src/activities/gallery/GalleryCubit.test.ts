@@ -121,6 +121,22 @@ describe('GalleryCubit', () => {
     expect(host.callsOf('internetProbe')).toHaveLength(1);
   });
 
+  it('two quick changes to a reachable internet restore the connection once and cancel the watch once', async () => {
+    const escaped: unknown[] = [];
+    const onRejection = (reason: unknown) => escaped.push(reason);
+    process.on('unhandledRejection', onRejection);
+    const { states, host } = await afterFailedRefresh();
+    host.emitConnectivity('wifi');
+    host.emitConnectivity('mobile');
+    await settle();
+    await settle();
+    process.off('unhandledRejection', onRejection);
+    expect(escaped).toEqual([]);
+    expect(states).toEqual([{ kind: 'GalleryConnectionRestored', photos }]);
+    expect(host.callsOf('internetProbe')).toHaveLength(2);
+    expect(host.callsOf('connectivity', 'cancel')).toHaveLength(1);
+  });
+
   it.each<ConnectivityKind>(['none', 'other'])('ignores a change to %s without probing', async (kind) => {
     const { states, host } = await afterFailedRefresh();
     host.emitConnectivity(kind);
