@@ -7,21 +7,25 @@ import type { AppActivity } from '../config/activities';
 import { InterstitialAdUnit } from '../config/adUnits';
 import { testConfig } from '../config/generated/testConfig';
 import type { TestAdNetworkScript } from '../platform/ads/testAdNetwork';
-import { createTestHost } from '../platform/testing/createTestHost';
+import { createTestHost, type TestHost } from '../platform/testing/createTestHost';
 import { AdsManager } from './AdsManager';
 
 const T0 = Date.UTC(2026, 0, 1);
 const songs = testConfig().activities.find((e) => e.activity.title === 'SONGS')?.activity as AppActivity;
 
+// Every host a test made; the test ad network answers on each host's clock.
+const hosts: TestHost[] = [];
+
 function pacing({ script = {}, units = 1, eventServiceEnabled = true }: { script?: TestAdNetworkScript; units?: number; eventServiceEnabled?: boolean } = {}) {
   const host = createTestHost({ ads: script });
-  const events: AnalyticsEventId[] = [];
+  hosts.push(host);
+  const events: [AnalyticsEventId, unknown][] = [];
   const log: string[] = [];
   const manager = new AdsManager({
     mobileAds: host.mobileAds,
     clock: host.clock,
-    logAnalyticsEvent: (eventId) => {
-      events.push(eventId);
+    logAnalyticsEvent: (eventId, parameters) => {
+      events.push([eventId, parameters]);
       return Promise.resolve('recorded');
     },
     logDebugMessage: (message) => log.push(message),
@@ -37,7 +41,10 @@ function pacing({ script = {}, units = 1, eventServiceEnabled = true }: { script
   return { host, manager, events, log, shown, loads };
 }
 
-const answer = () => vi.advanceTimersByTimeAsync(0);
+const answer = () => {
+  for (const host of hosts) host.scriptedClock.advance(0);
+  return vi.advanceTimersByTimeAsync(0);
+};
 const closeAd = () => fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
 
 beforeEach(() => {
@@ -46,6 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  hosts.length = 0;
   document.querySelectorAll('.test-ad').forEach((ad) => ad.remove());
   vi.useRealTimers();
 });
@@ -59,7 +67,7 @@ describe('interstitial pacing', () => {
     expect(manager.interceptNavigationForInterstitial(songs, proceed)).toBe(true);
     expect(shown()).toEqual(['ca-app-pub-0/0']);
     expect(screen.getByRole('dialog', { name: 'Test ad: interstitial' })).toHaveTextContent('Test Ad');
-    expect(events).toEqual(['v3-imp-interstitial-ad']);
+    expect(events).toEqual([['v3-imp-interstitial-ad', { name: 'adMobInterstitial' }]]);
     expect(report).toHaveBeenCalledTimes(1);
     expect(log).toEqual([
       'Admob interstitial imp InterstitialAd(ca-app-pub-0/0) loaded: ResponseInfo(responseId: test-response-1, adapter: TestAdNetwork)',
@@ -159,6 +167,49 @@ describe('interstitial pacing', () => {
     expect(proceed).toHaveBeenCalledTimes(1);
     expect(host.callsOf('mobileAds', 'disposeInterstitialAd')).toHaveLength(1);
     expect(loads()).toBe(2);
+  });
+
+  it('opens the held page once when the show itself rejects, without an unhandled rejection', async () => {
+    const { manager, host, loads } = pacing();
+    await answer();
+    const ad = manager.interstitialUnits[0]?.ad;
+    if (!ad) throw new Error('no ad loaded');
+    ad.show = () => Promise.reject(new Error('no activity to show on'));
+    const proceed = vi.fn();
+    expect(manager.interceptNavigationForInterstitial(songs, proceed)).toBe(true);
+    await answer();
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(host.callsOf('mobileAds', 'disposeInterstitialAd')).toHaveLength(1);
+    expect([loads(), manager.pendingContinuation]).toEqual([2, undefined]);
+  });
+
+  it('starts one load while a load is under way, however often it is asked', async () => {
+    const { manager, loads } = pacing({ script: { interstitial: 'pending' } });
+    await answer();
+    expect(manager.interceptNavigationForInterstitial(songs, () => {})).toBe(false);
+    expect(manager.interceptNavigationForInterstitial(songs, () => {})).toBe(false);
+    expect(loads()).toBe(1);
+    expect(manager.interstitialUnits[0]?.isLoading).toBe(true);
+  });
+
+  it('does not show an interstitial again while it is on screen, even with a delay of 0', async () => {
+    const { manager, shown } = pacing();
+    manager.setInterstitialDelay(0);
+    await answer();
+    expect(manager.interceptNavigationForInterstitial(songs, () => {})).toBe(true);
+    expect(manager.interstitialUnits[0]?.isLoaded).toBe(false);
+    expect(manager.interceptNavigationForInterstitial(songs, () => {})).toBe(false);
+    expect(shown()).toHaveLength(1);
+  });
+
+  it('keeps the held page when the next target lists only another network', async () => {
+    const { manager } = pacing();
+    await answer();
+    const held = vi.fn();
+    manager.interceptNavigationForInterstitial(songs, held);
+    expect(manager.interceptNavigationForInterstitial({ ...songs, interstitialAdNetworks: ['otherInterstitial'] }, () => {})).toBe(false);
+    closeAd();
+    expect(held).toHaveBeenCalledTimes(1);
   });
 
   it('drops a held continuation at the next qualifying interception', async () => {

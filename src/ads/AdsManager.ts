@@ -86,7 +86,9 @@ export class AdsManager implements NavigationInterceptor, EventServiceAdsManager
   showInterstitial(unit: InterstitialAdUnit): void {
     if (!unit.isLoaded || !unit.ad) return;
     unit.isLoaded = false;
-    void unit.ad.show();
+    const { ad } = unit;
+    // A show that fails outright is a failed show: the held page opens all the same.
+    ad.show().catch(() => this.#closeShownAd(unit, ad));
   }
 
   #onInterstitialLoaded(unit: InterstitialAdUnit, ad: InterstitialAd): void {
@@ -106,6 +108,8 @@ export class AdsManager implements NavigationInterceptor, EventServiceAdsManager
   }
 
   #closeShownAd(unit: InterstitialAdUnit, ad: InterstitialAd): void {
+    // Closed once, whichever of a callback and a failed show comes first.
+    if (unit.ad !== ad) return;
     const continuation = this.pendingContinuation;
     this.pendingContinuation = undefined;
     continuation?.();

@@ -30,6 +30,12 @@ function renderSlot(activity: AppActivity, { fill = 'fill', registry = true }: {
 }
 
 const bannerCalls = (host: TestHost, method: string) => host.callsOf('mobileAds', method).length;
+
+/** The test network answers on the host's clock, once the slot has asked for its banner. */
+async function answerLoad(host: TestHost): Promise<void> {
+  await waitFor(() => expect(bannerCalls(host, 'loadBannerAd')).toBe(1));
+  act(() => host.scriptedClock.advance(0));
+}
 const rebuild = () => fireEvent.click(screen.getByRole('button', { name: /^rebuild/ }));
 
 describe('banner slot', () => {
@@ -53,6 +59,7 @@ describe('banner slot', () => {
 
   it('shows the loaded test banner and logs its impression', async () => {
     const { host } = renderSlot(songs);
+    await answerLoad(host);
     expect(await screen.findByRole('group', { name: 'Test ad: banner' })).toHaveTextContent('Test banner 320 x 50');
     expect(host.callsOf('analyticsChannel', 'logEventWithParameters').map((c) => c.args[0])).toEqual([
       { eventId: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } },
@@ -65,6 +72,7 @@ describe('banner slot', () => {
 
   it('keeps its banner through rebuilds and disposes it once when it goes', async () => {
     const { host, unmount } = renderSlot(songs);
+    await answerLoad(host);
     await screen.findByRole('group', { name: 'Test ad: banner' });
     rebuild();
     expect(bannerCalls(host, 'createBannerAd')).toBe(1);
@@ -74,6 +82,7 @@ describe('banner slot', () => {
 
   it('disposes a failed banner once and collapses it at the next rebuild, keeping the frame', async () => {
     const { host, container, unmount } = renderSlot(songs, { fill: 'fail' });
+    await answerLoad(host);
     await waitFor(() => expect(bannerCalls(host, 'disposeBannerAd')).toBe(1));
     expect(container.querySelector<HTMLElement>('.banner-ad')?.style.width).toBe('320px');
     act(rebuild);

@@ -4,6 +4,7 @@ import type { NativeAdCardStyle } from '../config/activities';
 import { testConfig } from '../config/generated/testConfig';
 import type { NativeAdNetwork } from '../config/adUnits';
 import type { AdFill } from '../platform/ads/testAdNetwork';
+import type { TestHost } from '../platform/testing/createTestHost';
 import { renderInApp } from '../testing/renderInApp';
 import { DashboardCardRemovalReceiver } from './DashboardCardRemoval';
 import { buildNativeAdCard, NativeAdCard } from './NativeAdCard';
@@ -28,6 +29,12 @@ function renderCard(
   );
   const events = () => harness.host.callsOf('analyticsChannel', 'logEventWithParameters').map((c) => c.args[0]);
   return { ...harness, onRemoval, events };
+}
+
+/** The test network answers on the host's clock, once the card has asked for its ad. */
+async function answerLoad(host: TestHost): Promise<void> {
+  await waitFor(() => expect(host.callsOf('mobileAds', 'loadNativeAd')).toHaveLength(1));
+  act(() => host.scriptedClock.advance(0));
 }
 
 describe('native ad card', () => {
@@ -59,6 +66,7 @@ describe('native ad card', () => {
 
   it('shows the loaded ad, logs one impression and disposes the ad with the card', async () => {
     const { host, events, unmount } = renderCard(nativeStyle);
+    await answerLoad(host);
     expect(await screen.findByRole('group', { name: 'Test ad: native' })).toHaveTextContent('Test native ad');
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(events()).toEqual([{ eventId: 'v3-imp-native-ad', parameters: { name: 'adMobNative' } }]);
@@ -67,7 +75,8 @@ describe('native ad card', () => {
   });
 
   it('shows the failure placeholder and asks the dashboard once to remove it', async () => {
-    const { onRemoval, events } = renderCard(nativeStyle, { fill: 'fail' });
+    const { host, onRemoval, events } = renderCard(nativeStyle, { fill: 'fail' });
+    await answerLoad(host);
     expect(await screen.findByText('Ad failed to load')).toBeInTheDocument();
     expect(onRemoval.mock.calls).toEqual([[nativeStyle]]);
     expect(events()).toEqual([]);

@@ -1,4 +1,5 @@
 import type { BannerAdNetwork, InterstitialAdUnit, NativeAdNetwork } from '../config/adUnits';
+import type { Clock, Timer } from '../platform/clock/Clock';
 import type { PlatformHost } from '../platform/PlatformHost';
 
 export type AdEntry = NativeAdNetwork | BannerAdNetwork | InterstitialAdUnit;
@@ -12,18 +13,18 @@ class InitializeTimeoutError extends Error {
   }
 }
 
-function withinTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+function withinTimeout<T>(work: Promise<T>, ms: number, clock: Clock): Promise<T> {
+  let timer: Timer | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new InitializeTimeoutError()), ms);
+    timer = clock.startTimer(ms, () => reject(new InitializeTimeoutError()));
   });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+  return Promise.race([work, timeout]).finally(() => timer?.cancel());
 }
 
 /** Initialises the ads client, waiting at most 3 s; ready in every case. */
 export async function initializeMobileAds(host: PlatformHost): Promise<boolean> {
   try {
-    const statuses = await withinTimeout(host.mobileAds.initialize(), INITIALIZE_TIMEOUT_MS);
+    const statuses = await withinTimeout(host.mobileAds.initialize(), INITIALIZE_TIMEOUT_MS, host.clock);
     for (const [name, status] of statuses) {
       host.console.print(':::Admob adapters:::');
       host.console.print(`${name}::${status.description}`);

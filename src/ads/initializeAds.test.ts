@@ -18,12 +18,25 @@ function startAds(
   const config = change({ ...base, eventService: { ...base.eventService, enabled: false } });
   const navigationService = new NavigationService(() => {}, host.errorReporting);
   const ads = new AdsRuntime();
-  const done = initializeAds(
+  const started = initializeAds(
     config,
     { host, navigationService, logAnalyticsEvent: () => Promise.resolve('recorded'), logDebugMessage: () => {} },
     ads,
   );
-  return { host, config, navigationService, ads, done };
+  return { host, config, navigationService, ads, started, finish: () => answeredAtOnce(host, started) };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The run when the ads client answers at once: the host's clock fires what falls due now, and no time passes. */
+async function answeredAtOnce(host: TestHost, started: Promise<void>): Promise<void> {
+  let finished = false;
+  const run = started.finally(() => (finished = true));
+  while (!finished) {
+    host.scriptedClock.advance(0);
+    await flush();
+  }
+  return run;
 }
 
 const adsMethods = (host: TestHost) => host.callsOf('mobileAds').map((call) => call.method);
@@ -38,8 +51,8 @@ describe('initializeAds', () => {
     { level: 19, runs: false },
     { level: 20, runs: true },
   ])('on Android SDK level $level the ads run: $runs; the manager and the event service exist either way', async ({ level, runs }) => {
-    const { host, ads, navigationService, done } = startAds({ os: 'android', androidSdkLevel: level });
-    await done;
+    const { host, ads, navigationService, finish } = startAds({ os: 'android', androidSdkLevel: level });
+    await finish();
     expect(ads.adsManager).toBeDefined();
     expect(ads.eventService?.remoteEnabled).toBe(true);
     expect(host.callsOf('mobileAds', 'requestConsentInfoUpdate')).toHaveLength(runs ? 1 : 0);
@@ -52,16 +65,25 @@ describe('initializeAds', () => {
   });
 
   it('with all lists empty asks for nothing, initialises nothing and adds no interceptor', async () => {
-    const { host, ads, navigationService, done } = startAds({ os: 'ios' }, noLists);
-    await done;
+    const { host, ads, navigationService, finish } = startAds({ os: 'ios' }, noLists);
+    await finish();
     expect(host.callsOf('tracking')).toEqual([]);
     expect(adsMethods(host)).toEqual([]);
     expect([ads.nativeRegistry.entries, ads.bannerRegistry.entries, navigationService.interceptors]).toEqual([[], [], []]);
+    expect(host.reporting.reports).toEqual([]);
+    expect(host.debugPrints).toEqual([]);
+  });
+
+  it.each(['android', 'web'] as const)('on %s never asks for tracking authorisation', async (os) => {
+    const { host, finish } = startAds({ os });
+    await finish();
+    expect(host.callsOf('tracking')).toEqual([]);
+    expect(host.callsOf('mobileAds', 'initialize')).toHaveLength(1);
   });
 
   it('on iOS asks for tracking before the consent request when a list is configured', async () => {
-    const { host, done } = startAds({ os: 'ios' });
-    await done;
+    const { host, finish } = startAds({ os: 'ios' });
+    await finish();
     expect(host.calls.filter((c) => c.facility === 'tracking' || c.method === 'requestConsentInfoUpdate').map((c) => c.method)).toEqual([
       'request',
       'requestConsentInfoUpdate',
@@ -69,8 +91,8 @@ describe('initializeAds', () => {
   });
 
   it('prepares the first entry twice and initialises the client once, then registers in order', async () => {
-    const { host, config, ads, done } = startAds({ os: 'android' });
-    await done;
+    const { host, config, ads, finish } = startAds({ os: 'android' });
+    await finish();
     const native = config.nativeAdUnits[0]?.adUnitId;
     expect(host.debugPrints).toEqual([`Preparing AdMob native ${native}`, `Preparing AdMob native ${native}`]);
     expect(adsMethods(host).slice(0, 2)).toEqual(['requestConsentInfoUpdate', 'initialize']);
@@ -80,6 +102,15 @@ describe('initializeAds', () => {
     expect(config.interstitialAdUnits[0]?.manager).toBe(ads.adsManager);
   });
 
+  it('prints the adapters of an initialisation that answers just within 3 s on the host\'s clock', async () => {
+    const { host, started } = startAds({ ads: { initializeDelayMs: 2999 } });
+    await vi.waitFor(() => expect(host.callsOf('mobileAds', 'initialize')).toHaveLength(1));
+    host.scriptedClock.advance(2999);
+    await flush();
+    expect(host.consoleLines).toEqual([':::Admob adapters:::', 'TestAdNetwork::Built-in test ad network']);
+    await started;
+  });
+
   it.each<{ adapters: Record<string, string>; lines: string[] }>([
     { adapters: {}, lines: [] },
     {
@@ -87,19 +118,22 @@ describe('initializeAds', () => {
       lines: [':::Admob adapters:::', 'First::Ready one', ':::Admob adapters:::', 'Second::Ready two'],
     },
   ])('prints a header before each of $lines.length adapter lines on the plain console', async ({ adapters, lines }) => {
-    const { host, done } = startAds({ ads: { adapters } });
-    await done;
+    const { host, finish } = startAds({ ads: { adapters } });
+    await finish();
     expect(host.consoleLines).toEqual(lines);
   });
 
   it('prints the timeout line after 3 s of a slow initialisation and goes on', async () => {
-    vi.useFakeTimers();
-    const { host, ads, done } = startAds({ ads: { initializeDelayMs: 10000 } });
+    const { host, ads, started } = startAds({ ads: { initializeDelayMs: 10000 } });
     let finished = false;
-    void done.then(() => (finished = true));
-    await vi.advanceTimersByTimeAsync(2999);
+    void started.then(() => (finished = true));
+    await vi.waitFor(() => expect(host.callsOf('mobileAds', 'initialize')).toHaveLength(1));
+    // Both the client's delay and the 3-second limit run on the host's clock.
+    host.scriptedClock.advance(2999);
+    await flush();
     expect([finished, host.consoleLines]).toEqual([false, []]);
-    await vi.advanceTimersByTimeAsync(1);
+    host.scriptedClock.advance(1);
+    await flush();
     expect([finished, host.consoleLines]).toEqual([true, [':::Admob initialize timeout:::']]);
     expect(ads.bannerRegistry.entries).toHaveLength(1);
     expect(host.callsOf('mobileAds', 'initialize')).toHaveLength(1);
@@ -122,17 +156,35 @@ describe('initializeAds', () => {
       overrides: { deviceInfo: { read: () => Promise.reject(new Error('no device information')) } },
     },
   ])('$case ends the steps, is reported once with its hint, and start-up goes on', async ({ script, change, text, overrides }) => {
-    const { host, ads, navigationService, done } = startAds(script, change, overrides);
-    await expect(done).resolves.toBeUndefined();
+    const { host, ads, navigationService, finish } = startAds(script, change, overrides);
+    await expect(finish()).resolves.toBeUndefined();
     expect(host.reporting.reports.map((r) => r.hint)).toEqual([{ 'Exception in ads initialization: ': text }]);
     expect(host.debugPrints.at(-1)).toBe(text);
     expect([ads.nativeRegistry.entries, ads.bannerRegistry.entries, navigationService.interceptors]).toEqual([[], [], []]);
   });
 
+  it.each([
+    { case: 'rejects', captureException: () => Promise.reject(new Error('ingest down')) },
+    {
+      case: 'throws',
+      captureException: () => {
+        throw new Error('ingest down');
+      },
+    },
+  ])('completes and prints the failure when its error report $case', async ({ captureException }) => {
+    const reporting = createTestHost().errorReporting;
+    const { host, finish } = startAds({}, (c) => c, {
+      deviceInfo: { read: () => Promise.reject(new Error('no device information')) },
+      errorReporting: { ...reporting, captureException },
+    });
+    await expect(finish()).resolves.toBeUndefined();
+    expect(host.debugPrints.at(-1)).toBe('Error: no device information');
+  });
+
   it('keeps an interstitial delay that a ping reply set before the units were registered', async () => {
-    const { ads, done } = startAds({});
+    const { ads, finish } = startAds({});
     ads.adsManager?.setInterstitialDelay(5000);
-    await done;
+    await finish();
     expect(ads.adsManager?.minInterval).toBe(5000);
   });
 });

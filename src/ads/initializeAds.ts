@@ -75,7 +75,16 @@ export async function initializeAds(config: AppConfig, services: AdsStartupServi
     }
     if (config.bannerAdUnits.length > 0) ads.bannerRegistry.append(entriesOfKind(config.bannerAdUnits, 'banner'));
   } catch (error) {
-    await host.errorReporting.captureException(error, { [FAILURE_HINT_KEY]: String(error) });
+    await reportFailure(host, error);
     host.debugPrint.print(String(error));
+  }
+}
+
+/** A report that fails is dropped: nothing here may stop start-up. */
+async function reportFailure(host: PlatformHost, error: unknown): Promise<void> {
+  try {
+    await host.errorReporting.captureException(error, { [FAILURE_HINT_KEY]: String(error) });
+  } catch {
+    // The report has nowhere else to go.
   }
 }

@@ -32,7 +32,11 @@ describe('requestConsent', () => {
     const host = createTestHost({ ads: { consent } });
     requestConsent(host.mobileAds.userMessaging);
     expect(host.callsOf('mobileAds').map((c) => c.method)).toEqual(['requestConsentInfoUpdate']);
-    await vi.runAllTimersAsync();
+    // The network answers each step on the host's clock; the next step is asked after that answer.
+    for (let round = 0; round < 6; round++) {
+      host.scriptedClock.advance(0);
+      await vi.advanceTimersByTimeAsync(0);
+    }
     expect(host.callsOf('mobileAds').map((c) => c.method)).toEqual(calls);
   });
 });

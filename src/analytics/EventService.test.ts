@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { jsonReply } from '../platform/http/scriptedHttp';
 import type { HttpReply } from '../platform/http/Http';
-import { PING_TIMEOUT_MS, REPING_INTERVAL_MS } from './EventService';
+import { createTestHost } from '../platform/testing/createTestHost';
+import { initEventService } from './EventService';
 import { answerWith, settle, startEventService, TEST_EVENT_CONFIG } from './eventServiceTesting';
+
+const THIRTY_MINUTES_MS = 1_800_000;
+const THIRTY_SECONDS_MS = 30_000;
 
 const query = (url: URL) => [...url.searchParams.entries()];
 
@@ -58,7 +62,7 @@ describe('EventService ping', () => {
     expect(service.returnedFromBackground).toBe(true);
     host.scriptedLifecycle.change('resumed');
     await settle();
-    host.scriptedClock.advance(REPING_INTERVAL_MS);
+    host.scriptedClock.advance(THIRTY_MINUTES_MS);
     await settle();
     expect(flags()).toEqual(['l=1 f=0', 'l=0 f=1', 'l=0 f=0']);
     expect(host.consoleLines.filter((line) => line === 'Error: offline')).toHaveLength(3);
@@ -78,6 +82,9 @@ describe('EventService ping', () => {
     ['{"__proto__": {"isEnabled": false}, "other": 1}', { remoteEnabled: true, delays: [], splash: [], error: undefined }],
     ['[{"isEnabled": false}]', { remoteEnabled: true, delays: [], splash: [], error: 'PingReplyError: The ping reply is not a JSON object: [{"isEnabled":false}]' }],
     ['null', { remoteEnabled: true, delays: [], splash: [], error: 'PingReplyError: The ping reply is not a JSON object: null' }],
+    ['42', { remoteEnabled: true, delays: [], splash: [], error: 'PingReplyError: The ping reply is not a JSON object: 42' }],
+    ['true', { remoteEnabled: true, delays: [], splash: [], error: 'PingReplyError: The ping reply is not a JSON object: true' }],
+    ['"x"', { remoteEnabled: true, delays: [], splash: [], error: 'PingReplyError: The ping reply is not a JSON object: "x"' }],
     ['<html>busy</html>', { remoteEnabled: true, delays: [], splash: [], error: expect.stringMatching(/^SyntaxError: /) as unknown }],
   ])('applies the reply %s key by key and always arms the re-ping', async (reply, expected) => {
     const { host, service, delays } = startEventService({}, { httpAnswer: answerWith(reply) });
@@ -103,7 +110,7 @@ describe('EventService ping', () => {
     for (let ping = 0; ping < 3; ping++) {
       await settle();
       seen.push(service.remoteEnabled);
-      host.scriptedClock.advance(REPING_INTERVAL_MS);
+      host.scriptedClock.advance(THIRTY_MINUTES_MS);
     }
     expect(seen).toEqual([false, false, true]);
   });
@@ -124,7 +131,7 @@ describe('EventService ping', () => {
   it('re-pings every 30 minutes in the foreground, with one timer pending', async () => {
     const { host, requests } = startEventService();
     await settle();
-    host.scriptedClock.advance(REPING_INTERVAL_MS - 1);
+    host.scriptedClock.advance(THIRTY_MINUTES_MS - 1);
     await settle();
     expect(requests()).toHaveLength(1);
     host.scriptedClock.advance(1);
@@ -143,21 +150,21 @@ describe('EventService ping', () => {
     held.release(0);
     await settle();
     expect(host.scriptedClock.pendingTimers).toBe(1);
-    host.scriptedClock.advance(REPING_INTERVAL_MS);
+    host.scriptedClock.advance(THIRTY_MINUTES_MS);
     expect(requests()).toHaveLength(3);
   });
 
   it('gives up on a ping without a reply after 30 seconds and still re-pings', async () => {
     const { host, requests } = startEventService({}, { httpAnswer: () => new Promise<HttpReply>(() => {}) });
     await settle();
-    host.scriptedClock.advance(PING_TIMEOUT_MS - 1);
+    host.scriptedClock.advance(THIRTY_SECONDS_MS - 1);
     await settle();
     expect(host.consoleLines).toHaveLength(1);
     host.scriptedClock.advance(1);
     await settle();
     expect(host.consoleLines[1]).toBe('PingTimeoutError: No ping reply within 30 seconds');
     expect(host.callsOf('http', 'close')).toHaveLength(1);
-    host.scriptedClock.advance(REPING_INTERVAL_MS);
+    host.scriptedClock.advance(THIRTY_MINUTES_MS);
     expect(requests()).toHaveLength(2);
   });
 
@@ -176,11 +183,11 @@ describe('EventService lifecycle', () => {
     await settle();
     host.scriptedLifecycle.change('paused');
     expect(host.scriptedClock.pendingTimers).toBe(0);
-    host.scriptedClock.advance(REPING_INTERVAL_MS * 3);
+    host.scriptedClock.advance(THIRTY_MINUTES_MS * 3);
     expect(requests()).toHaveLength(1);
     host.scriptedLifecycle.change('resumed');
     await settle();
-    host.scriptedClock.advance(REPING_INTERVAL_MS);
+    host.scriptedClock.advance(THIRTY_MINUTES_MS);
     await settle();
     expect(requests().map((url) => url.searchParams.get('f'))).toEqual(['0', '1', '0']);
   });
@@ -196,6 +203,19 @@ describe('EventService lifecycle', () => {
     host.scriptedLifecycle.change('resumed');
     await settle();
     expect(requests()).toHaveLength(2);
+  });
+
+  it('starts in the background when the app starts hidden: the start ping arms nothing until the app is shown', async () => {
+    const host = createTestHost({ httpAnswer: answerWith('{}') });
+    host.scriptedLifecycle.change('paused');
+    initEventService({ setInterstitialDelay: () => {}, setGamificationPaths: () => {} }, TEST_EVENT_CONFIG, host);
+    await settle();
+    expect(host.callsOf('http', 'get')).toHaveLength(1);
+    expect(host.scriptedClock.pendingTimers).toBe(0);
+    host.scriptedLifecycle.change('resumed');
+    await settle();
+    expect(host.callsOf('http', 'get')).toHaveLength(2);
+    expect(host.scriptedClock.pendingTimers).toBe(1);
   });
 
   it.each(['inactive', 'hidden', 'detached'] as const)('does nothing on %s', async (state) => {

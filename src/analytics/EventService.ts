@@ -42,13 +42,15 @@ export class EventService implements AppLifecycleObserver {
   remoteEnabled = true;
   readonly config: EventServiceConfig;
   readonly #host: PlatformHost;
-  #inBackground = false;
+  #inBackground: boolean;
 
   constructor(adsManager: EventServiceAdsManager, config: EventServiceConfig, host: PlatformHost) {
     this.httpClient = host.http.createClient();
     this.adsManager = adsManager;
     this.config = config;
     this.#host = host;
+    // An app started hidden is in the background until its first return to the foreground.
+    this.#inBackground = host.lifecycle.state === 'paused';
   }
 
   get launchFlag(): boolean {

@@ -1,13 +1,9 @@
 import type { Clock } from '../platform/clock/Clock';
+import { writeNumberedEntry } from '../platform/log/developerLogNumbering';
 import type { DeveloperLog } from '../platform/log/logChannels';
 import type { LogDebugMessage } from '../ui/DebugLogContext';
 
-/** The app's developer log, numbering its entries from 0 for the whole run. */
+/** The app's developer log, numbering its entries from 0 for the whole run, with the platform's own entries. */
 export function createDebugLog(log: DeveloperLog, clock: Clock): LogDebugMessage {
-  let sequence = 0;
-  return (message) => {
-    const timeMs = Math.floor(clock.nowMicroseconds() / 1000);
-    const sequenceNumber = sequence++;
-    log.write({ message, timeMs, sequenceNumber, level: 0, name: '' });
-  };
+  return (message) => writeNumberedEntry(log, clock, message);
 }

@@ -1,11 +1,18 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { readBuildSettings } from '../config/buildSettings';
-import { createTestHost, type HostScript } from '../platform/testing/createTestHost';
+import { createTestHost, type HostScript, type TestHost } from '../platform/testing/createTestHost';
 import { createGamificationController } from '../analytics/engagement/createGamificationController';
 import { DEFAULT_STARTUP_STEPS, main, type StartupSteps } from './startup';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The ads client answers on the host's clock; no time passes, so only what falls due now fires. */
+const attachedOnHostClock = (host: TestHost) =>
+  vi.waitFor(() => {
+    host.scriptedClock.advance(0);
+    expect(host.rootViews).toHaveLength(1);
+  });
 
 function recordingSteps(order: string[], host: ReturnType<typeof createTestHost>) {
   let finishAds: () => void = () => {};
@@ -58,13 +65,21 @@ describe('start-up', () => {
   it('runs the default steps: the one analytics listener joins the interceptors once Firebase is ready', async () => {
     const host = createTestHost();
     const runtime = await main(host, DEFAULT_STARTUP_STEPS, readBuildSettings({}));
+    await attachedOnHostClock(host);
     await flush();
-    expect(host.rootViews).toHaveLength(1);
     expect(host.callsOf('analyticsChannel').map((c) => c.method)).toContain('logEventWithParameters');
     const listener = runtime.analyticsEnabledListener();
     expect(runtime.analyticsEnabledListener()).toBe(listener);
     expect(runtime.navigationService.interceptors).toEqual([runtime.ads.adsManager, listener]);
     expect(runtime.navigationService.interceptors[1]).toBe(listener);
+  });
+
+  it('attaches the root view even when the ads start-up rejects', async () => {
+    const host = createTestHost();
+    const { steps } = recordingSteps([], host);
+    await main(host, { ...steps, initializeAds: () => Promise.reject(new Error('ads broke')) }, readBuildSettings({}));
+    await flush();
+    expect(host.rootViews).toHaveLength(1);
   });
 
   it('loads the preferences store before anything needs it', async () => {
@@ -106,7 +121,7 @@ describe('start-up', () => {
   it('keeps the ads manager and the event service in the run and paces navigations before the root view', async () => {
     const host = createTestHost();
     const runtime = await main(host, DEFAULT_STARTUP_STEPS, readBuildSettings({}));
-    await vi.waitFor(() => expect(host.rootViews).toHaveLength(1));
+    await attachedOnHostClock(host);
     expect(runtime.ads.eventService).toBeDefined();
     expect(runtime.navigationService.interceptors[0]).toBe(runtime.ads.adsManager);
     expect(runtime.ads.bannerRegistry.entries).toEqual(runtime.config.bannerAdUnits);

@@ -82,7 +82,8 @@ export async function startWithErrorReporting(runtime: AppRuntime, steps: Startu
 
 /** Starts the ads and attaches the root view behind them; returns at once. */
 export function runAfterAdsInit(runtime: AppRuntime, steps: StartupSteps): void {
-  void steps.initializeAds(runtime).then(() => runRootView(runtime, steps));
+  const attachRoot = () => runRootView(runtime, steps);
+  void steps.initializeAds(runtime).then(attachRoot, attachRoot);
 }
 
 export function runRootView(runtime: AppRuntime, steps: StartupSteps): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readBuildSettings } from './buildSettings';
-import { activitiesEqual, screenName, type ActivityKindKey, type AppActivity } from './activities';
+import { activitiesEqual, gridTileStyleText, screenName, type ActivityKindKey, type AppActivity } from './activities';
 import { GeneratedConfig } from './generated/GeneratedConfig';
 
 const action = { id: 'a', Inline: () => null, menuEntry: { label: 'A', enabled: true, height: 48, select: () => {} } };
@@ -40,5 +40,11 @@ describe('screen names', () => {
     ['web_view_activity', 'Web view page'],
   ])('%s is labelled %s', (kind, name) => {
     expect(screenName(kind)).toBe(name);
+  });
+});
+
+describe('GridTileStyle', () => {
+  it('has the text form "GridTileStyle." and the name', () => {
+    expect(gridTileStyleText('imageOnly')).toBe('GridTileStyle.imageOnly');
   });
 });

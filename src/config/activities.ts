@@ -53,6 +53,11 @@ export interface WebViewActivity extends ActivityBase {
 
 export type GridTileStyle = 'imageOnly';
 
+/** "GridTileStyle." and the value's name. */
+export function gridTileStyleText(style: GridTileStyle): string {
+  return `GridTileStyle.${style}`;
+}
+
 export interface GalleryPhoto {
   /** Asset path of the packaged picture. */
   readonly image: string;

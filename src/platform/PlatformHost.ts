@@ -26,6 +26,7 @@ import {
 import { createBrowserUrlLauncher, type UrlLauncher } from './launcher/UrlLauncher';
 import { createBrowserAppLifecycle, type AppLifecycle } from './lifecycle/AppLifecycle';
 import { createBrowserIsolates, type Isolates } from './isolate/Isolates';
+import { writeNumberedEntry } from './log/developerLogNumbering';
 import { createBrowserLocales, type Locales } from './locale/Locales';
 import { createBrowserScreenOrientation, type ScreenOrientation } from './orientation/ScreenOrientation';
 import { createBrowserPreferences } from './preferences/browserPreferences';
@@ -99,8 +100,7 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
   const { afterShown } = settings;
   if (afterShown) void view.shown.then(afterShown);
   void view.shown.then(() => whenIdle(() => void prefetchIdleImports()));
-  const wallpaperLog = (message: string) =>
-    developerLog.write({ message, timeMs: Math.floor(clock.nowMicroseconds() / 1000), sequenceNumber: 0, level: 0, name: 'wallpaper' });
+  const wallpaperLog = (message: string) => writeNumberedEntry(developerLog, clock, message, 'wallpaper');
   return {
     os,
     deviceInfo: createBrowserDeviceInfo(),
@@ -121,7 +121,7 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
     lifecycle: createBrowserAppLifecycle(),
     http: createBrowserHttp(),
     // No ad SDK runs in a browser: the built-in network draws labelled test ads.
-    mobileAds: createTestAdNetwork({ loadDelayMs: BROWSER_AD_LOAD_MS }),
+    mobileAds: createTestAdNetwork({ loadDelayMs: BROWSER_AD_LOAD_MS }, () => {}, clock),
     tracking: createBrowserTrackingAuthorization(),
     uuids: deferredFacility(async () => (await uuidCode()).createBrowserUuidGenerator(), { timeBased: true }),
     isolates: createBrowserIsolates(),

@@ -5,7 +5,14 @@ import { SocketError, TimeoutError } from '../../platform/network/networkErrors'
 import { createTestHost, type HostScript } from '../../platform/testing/createTestHost';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryRepository, type GalleryFetchResult } from './GalleryRepository';
-import { GENERAL_ERROR, NETWORK_ERROR, NO_PICTURES, type GalleryState } from './GalleryState';
+import type { GalleryState } from './GalleryState';
+
+const NO_PICTURES = { title: 'No pictures found', message: 'No pictures have been added yet. Please, contact the developer.' };
+const NETWORK_ERROR = {
+  title: 'Network error',
+  message: 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+};
+const GENERAL_ERROR = { title: 'Error', message: 'There was an error while trying to display pictures.' };
 
 const photos: GalleryPhoto[] = ['1', '2'].map((n) => ({
   image: `downloaded_assets/g/file_${n}.jpg`,
@@ -72,6 +79,21 @@ describe('GalleryCubit', () => {
     expect(host.callsOf('connectivity', 'subscribe')).toEqual([]);
   });
 
+  it.each([
+    [0, 780],
+    [0, 0],
+  ])('a load for a %i x %i screen fails as an error, printing why, and fetches nothing', async (width, height) => {
+    const fetches: string[] = [];
+    const { cubit, states, host } = setUp(() => {
+      fetches.push('fetch');
+      return answers.photos!();
+    });
+    await cubit.loadGallery(width, height);
+    expect(states).toEqual([{ kind: 'GalleryLoading' }, { kind: 'GalleryError', ...GENERAL_ERROR }]);
+    expect(host.debugPrints).toHaveLength(1);
+    expect(fetches).toEqual([]);
+  });
+
   it.each<[string, GalleryState, boolean]>([
     ['photos', { kind: 'GalleryLoaded', photos }, false],
     ['no photos', { kind: 'GalleryError', ...NO_PICTURES }, false],
@@ -97,6 +119,22 @@ describe('GalleryCubit', () => {
     host.emitConnectivity(kind);
     await settle();
     expect(host.callsOf('internetProbe')).toHaveLength(1);
+  });
+
+  it('two quick changes to a reachable internet restore the connection once and cancel the watch once', async () => {
+    const escaped: unknown[] = [];
+    const onRejection = (reason: unknown) => escaped.push(reason);
+    process.on('unhandledRejection', onRejection);
+    const { states, host } = await afterFailedRefresh();
+    host.emitConnectivity('wifi');
+    host.emitConnectivity('mobile');
+    await settle();
+    await settle();
+    process.off('unhandledRejection', onRejection);
+    expect(escaped).toEqual([]);
+    expect(states).toEqual([{ kind: 'GalleryConnectionRestored', photos }]);
+    expect(host.callsOf('internetProbe')).toHaveLength(2);
+    expect(host.callsOf('connectivity', 'cancel')).toHaveLength(1);
   });
 
   it.each<ConnectivityKind>(['none', 'other'])('ignores a change to %s without probing', async (kind) => {

@@ -10,4 +10,12 @@ describe('galleryPageSize', () => {
   ])('a %i x %i screen holds %i photos', (width, height, size) => {
     expect(galleryPageSize(width, height)).toBe(size);
   });
+
+  it.each([
+    [0, 780],
+    [0, 0],
+    [360, Number.NaN],
+  ])('a %i x %i screen has no page size', (width, height) => {
+    expect(() => galleryPageSize(width, height)).toThrow(RangeError);
+  });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { EcommerceProductActivity } from '../../config/activities';
 import { testConfig } from '../../config/generated/testConfig';
@@ -43,6 +44,28 @@ describe('ItemTile', () => {
     expect(within(tile).getByRole('img', { name: 'Picture not available' })).toHaveTextContent(drawnGlyph(57911));
     await userEvent.click(tile);
     expect(openActivity).toHaveBeenCalledWith(songs, expect.anything());
+  });
+
+  it('loads the picture of a new address in a row whose last picture failed', async () => {
+    function ReusedRow() {
+      const [imageUrl, setImageUrl] = useState('https://pictures.example/missing.png');
+      return (
+        <>
+          <ItemTile item={{ activity: songs, imageUrl }} />
+          <button type="button" onClick={() => setImageUrl('https://pictures.example/next.png')}>
+            Next list
+          </button>
+        </>
+      );
+    }
+    renderInApp(() => <ReusedRow />);
+    const tile = () => screen.getByRole('button', { name: new RegExp(songs.title) });
+    fireEvent.error(tile().querySelector('img')!);
+    expect(within(tile()).getByRole('img', { name: 'Picture not available' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Next list' }));
+    expect(within(tile()).queryByRole('img', { name: 'Picture not available' })).toBeNull();
+    expect(within(tile()).getByRole('progressbar')).toBeInTheDocument();
+    expect(tile().querySelector('img')).toHaveAttribute('src', 'https://pictures.example/next.png');
   });
 
   it('opens other items through the navigation service', async () => {

@@ -4,8 +4,10 @@ import { useNavigationService } from '../../navigation/NavigationServiceContext'
 import type { Navigator } from '../../platform/navigator/Navigator';
 import { useNavigator } from '../../platform/navigator/NavigatorView';
 import type { NavigationService } from '../../navigation/NavigationService';
+import { PAGE_LOAD_FAILURE } from '../../navigation/lazyPages';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { CircularProgress } from '../../ui/shared/CircularProgress';
+import { useLoadFailureNotice } from '../../ui/shared/useLoadFailureNotice';
 import type { SearchItem } from './SearchResultsModel';
 import './itemTile.css';
 
@@ -18,9 +20,9 @@ export function itemTileTitle(title: string): string {
 }
 
 /** Product items open their page directly; every other item goes through the navigation service. */
-function openItem(activity: AppActivity, navigator: Navigator, navigationService: NavigationService): void {
+function openItem(activity: AppActivity, navigator: Navigator, navigationService: NavigationService, onLoadFailed: (error: unknown) => void): void {
   if (activity.kind === 'ecommerce_product_activity') {
-    void import('../shop/productPageRoute').then(({ productPageRoute }) => navigator.push(productPageRoute(activity)));
+    import('../shop/productPageRoute').then(({ productPageRoute }) => void navigator.push(productPageRoute(activity)), onLoadFailed);
     return;
   }
   void navigationService.openActivity(activity, navigator);
@@ -30,10 +32,12 @@ function openItem(activity: AppActivity, navigator: Navigator, navigationService
 export function ItemTile({ item }: { item: SearchItem }): ReactNode {
   const navigator = useNavigator();
   const navigationService = useNavigationService();
+  const onLoadFailed = useLoadFailureNotice(PAGE_LOAD_FAILURE);
   const { activity } = item;
   return (
-    <button type="button" className="item-tile" onClick={() => openItem(activity, navigator, navigationService)}>
-      {item.imageUrl !== undefined && <ItemTilePicture url={item.imageUrl} />}
+    <button type="button" className="item-tile" onClick={() => openItem(activity, navigator, navigationService, onLoadFailed)}>
+      {/* Keyed by address: a reused row starts loading its new picture afresh. */}
+      {item.imageUrl !== undefined && <ItemTilePicture key={item.imageUrl} url={item.imageUrl} />}
       <span className="item-tile__text">
         <span className="item-tile__title">{itemTileTitle(activity.title)}</span>
         {activity.subtitle !== undefined && <span className="item-tile__subtitle">{activity.subtitle}</span>}

@@ -26,6 +26,7 @@ import {
   amountsTotalSource,
   initializedProductSource,
   optionMapSource,
+  productFormKeySource,
   productIdSource,
   productScopeEntries,
 } from './productSources';
@@ -133,6 +134,14 @@ describe('the product page scope', () => {
     expect(readSource(one, optionMapSource).size).toBe(1);
     expect(readSource(two, optionMapSource).size).toBe(0);
     expect(() => readSource(root, productIdSource)).toThrow(/not implemented/);
+  });
+
+  it('makes one product form key per scope, the same at every read', () => {
+    renderPages(noSettings(), [scope('p4'), scope('p5')]);
+    const key = readSource(reads.p4!, productFormKeySource);
+    expect(typeof key).toBe('symbol');
+    expect(readSource(reads.p4!, productFormKeySource)).toBe(key);
+    expect(readSource(reads.p5!, productFormKeySource)).not.toBe(key);
   });
 
   it('fails to initialise the product while there is none', () => {

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DashboardActivity, EcommerceProductActivity } from '../../config/activities';
 import { testConfig } from '../../config/generated/testConfig';
 import { readSource, type SourceOverride } from '../../platform/providers/ProviderContainer';
@@ -46,6 +46,21 @@ describe.each(BARS)('%s', (_bar, view, title) => {
     expect(within(popup).getByRole('combobox', { name: 'Currency:' })).toBeInTheDocument();
     await userEvent.click(within(popup).getByRole('button', { name: 'Close shop settings' }));
     expect(screen.queryByRole('dialog', { name: 'Shop settings' })).toBeNull();
+  });
+});
+
+describe('the popup after a rotation', () => {
+  it('reads the button where it now stands and moves its tab there', async () => {
+    renderInApp(() => <PageShell activity={songs} content={<p>content</p>} />, {}, { overrides: testShopOverrides(createTestShopApi()) });
+    const button = await screen.findByRole('button', { name: 'Shop settings' });
+    const place = (left: number, top: number) => vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(new DOMRect(left, top, 60, 40));
+    place(300, 24);
+    await userEvent.click(button);
+    const anchor = () => within(screen.getByRole('dialog', { name: 'Shop settings' })).getByRole('button', { name: 'Close shop settings' }).parentElement;
+    expect([anchor()?.style.paddingLeft, anchor()?.style.paddingTop]).toEqual(['300px', '24px']);
+    place(700, 8);
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect([anchor()?.style.paddingLeft, anchor()?.style.paddingTop]).toEqual(['700px', '8px']);
   });
 });
 

@@ -13,9 +13,17 @@ import {
 } from '../../platform/providers/ProviderContainer';
 import { currenciesSource, currentCurrencySource, selectedCurrencySource } from './currencySources';
 import { ecommerceApiConfigSource, ecommerceApiSource, ecommerceConfigSource, shopItemsSource } from './ecommerceSources';
-import { currentLanguageSource, languagesSource, selectedLanguageSource } from './languageSources';
-import { currentProductSource, productSource } from './productSources';
-import { createTestShopApi, createTestShopContainer, DOLLAR, ENGLISH, EURO, GERMAN } from './testing/testShop';
+import { currentLanguageSource, languagesSource, selectedLanguageSource, shopRepositorySource } from './languageSources';
+import {
+  amountSource,
+  currentProductSource,
+  initializedProductSource,
+  productEntriesSource,
+  productIdSource,
+  productSource,
+  selectionStatusSource,
+} from './productSources';
+import { createTestShopApi, createTestShopContainer, DOLLAR, ENGLISH, EURO, GERMAN, testShopOverrides, TEST_SHOP_SETTINGS } from './testing/testShop';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -109,5 +117,74 @@ describe('shop sources', () => {
     await settle();
     expect(readSource(shop, product)).toMatchObject({ state: 'data', value: { priceCurrency: 'US Dollar' } });
     expect(api.productRequests.at(-1)).toEqual({ productId: 'p1', language: ENGLISH, currency: DOLLAR });
+  });
+});
+
+describe('shop sources with a shop', () => {
+  it('the item list holds the items the shop answers', async () => {
+    const shop = createTestShopContainer();
+    readSource(shop, shopItemsSource);
+    await settle();
+    expect(readSource(shop, shopItemsSource)).toEqual({ state: 'data', value: [{ id: 'p1', title: 'Tour shirt' }] });
+  });
+
+  it('the language sources follow a change of the e-commerce settings', async () => {
+    const shop = container(UNKNOWN_KIND);
+    expect(readSource(shop, shopRepositorySource).settings).toEqual(UNKNOWN_KIND);
+    readSource(shop, currentLanguageSource);
+    await settle();
+    expect(readSource(shop, currentLanguageSource).state).toBe('error');
+    // As a new start-up override would.
+    shop.store.set(ecommerceConfigSource.own, { value: TEST_SHOP_SETTINGS });
+    expect(readSource(shop, shopRepositorySource).settings).toEqual(TEST_SHOP_SETTINGS);
+    expect(readSource(shop, currentLanguageSource)).toEqual({ state: 'loading' });
+    await settle();
+    expect(failure(() => readSource(shop, currentLanguageSource))).toBe('AppLanguageRepository is not supported');
+  });
+});
+
+describe('product sources of a page', () => {
+  function productPage(api = createTestShopApi(), overrides = testShopOverrides(api)) {
+    return createProviderContainer([...overrides, overrideWith(productIdSource, 'p1')]);
+  }
+
+  it('hold the loaded product, initialised, with the selected language and currency as entries', async () => {
+    const page = productPage();
+    readSource(page, selectedLanguageSource);
+    readSource(page, selectedCurrencySource);
+    await settle();
+    readSource(page, currentProductSource);
+    await settle();
+    const loaded = { id: 'p1', title: 'Product p1', price: 20, priceCurrency: 'Euro' };
+    expect(readSource(page, productSource('p1'))).toEqual({ state: 'data', value: loaded });
+    expect(readSource(page, currentProductSource)).toEqual(loaded);
+    expect(readSource(page, initializedProductSource)).toEqual({ product: loaded });
+    expect(readSource(page, productEntriesSource)).toEqual([
+      { label: 'Language', value: 'English' },
+      { label: 'Currency', value: 'Euro' },
+    ]);
+  });
+
+  it('hold no product when the shop fails, and no entries when nothing is selected', async () => {
+    const down = () => Promise.reject(new Error('shop down'));
+    const api = { ...createTestShopApi(), currentCurrency: down, product: down };
+    // Without the language repository and the current currency nothing is selected.
+    const page = productPage(api, testShopOverrides(api).filter((entry) => entry.source !== shopRepositorySource));
+    readSource(page, selectedCurrencySource);
+    readSource(page, currentProductSource);
+    await settle();
+    readSource(page, currentProductSource);
+    await settle();
+    expect([readSource(page, selectedLanguageSource), readSource(page, selectedCurrencySource)]).toEqual([undefined, undefined]);
+    expect(failure(() => readSource(page, productSource('p1')))).toBe('shop down');
+    expect(readSource(page, currentProductSource)).toBeUndefined();
+    expect(() => readSource(page, initializedProductSource)).toThrow('Product not initialized');
+    expect(readSource(page, productEntriesSource)).toEqual([]);
+  });
+
+  it('start the product form at "notSelected" and an amount of 0.0', () => {
+    const page = productPage();
+    expect(readSource(page, selectionStatusSource)).toBe('notSelected');
+    expect(readSource(page, amountSource)).toBe(0.0);
   });
 });

@@ -24,7 +24,7 @@ export function showShopSettingsPopup({ container, navigator, theme, button }: S
   void showDialog(navigator, () => (
     <ThemeProvider theme={theme} className="shop-settings-popup__theme">
       <ProviderContainerView container={container}>
-        <ShopSettingsPopup button={button.getBoundingClientRect()} />
+        <ShopSettingsPopup button={button} />
       </ProviderContainerView>
     </ThemeProvider>
   ));
@@ -33,9 +33,10 @@ export function showShopSettingsPopup({ container, navigator, theme, button }: S
 interface PopupFrame {
   readonly area: Size;
   readonly anchorBottomLeft: Point;
+  readonly anchorSize: Size;
 }
 
-function ShopSettingsPopup({ button }: { button: DOMRect }): ReactNode {
+function ShopSettingsPopup({ button }: { button: HTMLElement }): ReactNode {
   const navigator = useNavigator();
   const theme = useTheme();
   const surface = useRef<HTMLDivElement>(null);
@@ -44,15 +45,20 @@ function ShopSettingsPopup({ button }: { button: DOMRect }): ReactNode {
     const measure = () => {
       const area = surface.current?.getBoundingClientRect();
       if (!area) return;
+      // Read again on every resize: a rotation moves the button.
+      const anchor = button.getBoundingClientRect();
       // The area's top stands for the status bar above the page.
-      setFrame({ area: { width: area.width, height: area.height }, anchorBottomLeft: { x: button.left - area.left, y: button.top - area.top + button.height } });
+      setFrame({
+        area: { width: area.width, height: area.height },
+        anchorBottomLeft: { x: anchor.left - area.left, y: anchor.top - area.top + anchor.height },
+        anchorSize: { width: anchor.width, height: anchor.height },
+      });
     };
     measure();
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
   }, [button]);
-  const anchorSize = { width: button.width, height: button.height };
-  const clipPath = frame && `path('${new ShopSettingsPopupClipper(frame.anchorBottomLeft, anchorSize).clipPath(frame.area)}')`;
+  const clipPath = frame && `path('${new ShopSettingsPopupClipper(frame.anchorBottomLeft, frame.anchorSize).clipPath(frame.area)}')`;
   return (
     <div
       ref={surface}
@@ -64,7 +70,7 @@ function ShopSettingsPopup({ button }: { button: DOMRect }): ReactNode {
     >
       <div
         className="shop-settings-popup__anchor"
-        style={frame && { paddingLeft: frame.anchorBottomLeft.x, paddingTop: frame.anchorBottomLeft.y - button.height }}
+        style={frame && { paddingLeft: frame.anchorBottomLeft.x, paddingTop: frame.anchorBottomLeft.y - frame.anchorSize.height }}
       >
         <button type="button" className="shop-settings-popup__indicators" aria-label="Close shop settings" onClick={() => navigator.pop()}>
           <ShopSettingsIndicators onAppBar={false} />

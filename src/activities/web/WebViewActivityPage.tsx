@@ -9,7 +9,7 @@ import { WebView } from '../../platform/webview/WebView';
 import { launchExternalUrl } from '../../ui/links/launchExternalUrl';
 import { PageShell } from '../../ui/PageShell';
 import { useLogDebugMessage } from '../../ui/DebugLogContext';
-import { archiveFilePath, FRAMEWORK_ERROR_PAGE, FRAMEWORK_ERROR_PAGE_HTML, splitFileSuffix } from './archivePath';
+import { archivePageAddress, FRAMEWORK_ERROR_PAGE, FRAMEWORK_ERROR_PAGE_HTML } from './archivePath';
 import { copyWebViewActivity } from './copyWebViewActivity';
 import { decideWebNavigation } from './decideWebNavigation';
 import { refreshAction } from './RefreshAction';
@@ -55,9 +55,7 @@ function WebViewActivityBody({ activity }: { activity: WebViewActivity }): React
 
   const openArchiveFile = useCallback(
     (route: string, path: string, target: WebViewActivity) => {
-      const filePath = archiveFilePath(route, path);
-      const found = filePath !== undefined && host.assets.contains(splitFileSuffix(filePath)[0]);
-      const page = copyWebViewActivity(target, { address: found ? filePath : FRAMEWORK_ERROR_PAGE });
+      const page = copyWebViewActivity(target, { address: archivePageAddress(route, path, (file) => host.assets.contains(file)) });
       void navigator.push({ kind: 'page', build: () => <WebViewActivityPage activity={page} /> });
     },
     [host.assets, navigator],

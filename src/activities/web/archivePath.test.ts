@@ -1,10 +1,30 @@
 import fc from 'fast-check';
 import { posix } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { archiveFilePath } from './archivePath';
+import { existsSync } from 'node:fs';
+import { archiveFilePath, archivePageAddress, FRAMEWORK_ERROR_PAGE_NAME } from './archivePath';
 
 const route = '/htmlarchive_1690217861_3d42d8ba14';
 const folder = 'downloaded_assets/htmlarchive_1690217861_3d42d8ba14';
+
+describe('archivePageAddress', () => {
+  const packaged = new Set([`${folder}/albums/first-light.html`]);
+  const isPackaged = (file: string) => packaged.has(file);
+
+  it.each([
+    ['a packaged file', '/albums/first-light.html#track-2', `${folder}/albums/first-light.html#track-2`],
+    ['a file that is not packaged', '/albums/missing.html', 'assets/framework/load_error.html'],
+    ['a path out of the folder', '/../index.html', 'assets/framework/load_error.html'],
+  ])('opens %s as %s', (_case, path, address) => {
+    expect(archivePageAddress(route, path, isPackaged)).toBe(address);
+  });
+
+  it('falls back to a packaged error page whose base name marks it', () => {
+    const page = archivePageAddress(route, '/albums/missing.html', isPackaged);
+    expect(existsSync(`public/${page}`)).toBe(true);
+    expect(page.split('/').at(-1)?.replace(/\.html$/, '')).toBe(FRAMEWORK_ERROR_PAGE_NAME);
+  });
+});
 
 describe('archiveFilePath', () => {
   it.each([
@@ -17,6 +37,10 @@ describe('archiveFilePath', () => {
     ['/', undefined],
   ])('%s gives %s', (path, expected) => {
     expect(archiveFilePath(route, path)).toBe(expected);
+  });
+
+  it.each(['', '/', '//', '/a/b', '/.', '/..'])('refuses the archive route %j, which names no folder of its own', (badRoute) => {
+    expect(archiveFilePath(badRoute, '/x.html')).toBeUndefined();
   });
 
   it.each([

@@ -63,3 +63,9 @@ export function archiveFilePath(route: string, path: string): string | undefined
   if (!resolved.startsWith(`/${ASSET_ROOT}/${encodeURI(folder)}/`) || decodeURIComponent(resolved) !== `/${file}`) return undefined;
   return `${file}${suffix}`;
 }
+
+/** The page a link into an archive opens: its packaged file, or the framework error page when there is none. */
+export function archivePageAddress(route: string, path: string, isPackaged: (file: string) => boolean): string {
+  const filePath = archiveFilePath(route, path);
+  return filePath !== undefined && isPackaged(splitFileSuffix(filePath)[0]) ? filePath : FRAMEWORK_ERROR_PAGE;
+}

@@ -1,3 +1,4 @@
+import type { Clock, Timer } from '../clock/Clock';
 import { cssColour } from '../theme/colour';
 import type {
   AdSize,
@@ -94,15 +95,17 @@ function drawNative(options: NativeAdCustomOptions): HTMLElement {
 
 /** One load with its delay; a disposed ad hears nothing more. */
 class PendingLoad {
-  #timer: ReturnType<typeof setTimeout> | undefined;
+  #timer: Timer | undefined;
+
+  constructor(private readonly clock: Clock) {}
 
   start(delayMs: number, fill: AdFill, onFill: () => void, onFail: () => void): void {
     if (fill === 'pending') return;
-    this.#timer = setTimeout(() => (fill === 'fill' ? onFill() : onFail()), delayMs);
+    this.#timer = this.clock.startTimer(delayMs, () => (fill === 'fill' ? onFill() : onFail()));
   }
 
   cancel(): void {
-    clearTimeout(this.#timer);
+    this.#timer?.cancel();
   }
 }
 
@@ -110,20 +113,23 @@ class PendingLoad {
 interface NetworkContext {
   readonly record: AdCallRecorder;
   readonly delayMs: number;
+  readonly clock: Clock;
   nextResponse(): ResponseInfo;
 }
 
 /** A banner or native test ad: loads as the script says and, once disposed, hears nothing more. */
 abstract class TestViewAd implements ViewAd {
   responseInfo: ResponseInfo | null = null;
-  readonly #pending = new PendingLoad();
+  readonly #pending: PendingLoad;
 
   constructor(
     readonly adUnitId: string,
     private readonly kind: 'Banner' | 'Native',
     private readonly fill: AdFill,
     private readonly network: NetworkContext,
-  ) {}
+  ) {
+    this.#pending = new PendingLoad(network.clock);
+  }
 
   load(): Promise<void> {
     this.network.record(`load${this.kind}Ad`, [this.adUnitId]);
@@ -217,11 +223,11 @@ class TestNativeAd extends TestViewAd implements NativeAd {
  * A built-in ad network that answers with clearly labelled test ads of the
  * real sizes and with the real callbacks; tests script its answers.
  */
-export function createTestAdNetwork(script: TestAdNetworkScript = {}, record: AdCallRecorder = () => {}): MobileAdsClient {
+export function createTestAdNetwork(script: TestAdNetworkScript, record: AdCallRecorder, clock: Clock): MobileAdsClient {
   const delay = script.loadDelayMs ?? 0;
   let responses = 0;
   const responseInfo = (): ResponseInfo => ({ responseId: `test-response-${++responses}`, adapterName: 'TestAdNetwork' });
-  const network: NetworkContext = { record, delayMs: delay, nextResponse: responseInfo };
+  const network: NetworkContext = { record, delayMs: delay, clock, nextResponse: responseInfo };
 
   function createBannerAd(options: BannerAdOptions): BannerAd {
     record('createBannerAd', [options.adUnitId, options.size]);
@@ -247,7 +253,7 @@ export function createTestAdNetwork(script: TestAdNetworkScript = {}, record: Ad
         record('showInterstitialAd', [adUnitId]);
         const callback = ad.fullScreenContentCallback;
         if (script.interstitialShowFails) {
-          setTimeout(() => callback?.onAdFailedToShowFullScreenContent(ad, { code: 1, message: 'The ad could not be shown.' }));
+          clock.startTimer(0, () => callback?.onAdFailedToShowFullScreenContent(ad, { code: 1, message: 'The ad could not be shown.' }));
           return Promise.resolve();
         }
         overlay = labelledBox('interstitial', 'dialog');
@@ -277,7 +283,7 @@ export function createTestAdNetwork(script: TestAdNetworkScript = {}, record: Ad
 
   function loadInterstitialAd({ adUnitId, loadCallback }: InterstitialAdOptions): Promise<void> {
     record('loadInterstitialAd', [adUnitId]);
-    new PendingLoad().start(delay, script.interstitial ?? 'fill', () => loadCallback.onAdLoaded(interstitial(adUnitId)), () =>
+    new PendingLoad(clock).start(delay, script.interstitial ?? 'fill', () => loadCallback.onAdLoaded(interstitial(adUnitId)), () =>
       loadCallback.onAdFailedToLoad(NO_FILL),
     );
     return Promise.resolve();
@@ -288,7 +294,7 @@ export function createTestAdNetwork(script: TestAdNetworkScript = {}, record: Ad
     consentInformation: {
       requestConsentInfoUpdate(_parameters, onSuccess, onFailure) {
         record('requestConsentInfoUpdate', []);
-        setTimeout(() => (consent.updateFails ? onFailure({ code: 2, message: 'No network.' }) : onSuccess()));
+        clock.startTimer(0, () => (consent.updateFails ? onFailure({ code: 2, message: 'No network.' }) : onSuccess()));
       },
       isConsentFormAvailable() {
         record('isConsentFormAvailable', []);
@@ -301,13 +307,13 @@ export function createTestAdNetwork(script: TestAdNetworkScript = {}, record: Ad
     },
     loadConsentForm(onLoaded, onFailure) {
       record('loadConsentForm', []);
-      setTimeout(() => {
+      clock.startTimer(0, () => {
         if (consent.formLoadFails || !consent.formAvailable) onFailure({ code: 1, message: 'No form.' });
         else
           onLoaded({
             show(onDismissed) {
               record('showConsentForm', []);
-              setTimeout(() => onDismissed(null));
+              clock.startTimer(0, () => onDismissed(null));
             },
           });
       });
@@ -320,7 +326,7 @@ export function createTestAdNetwork(script: TestAdNetworkScript = {}, record: Ad
       const statuses: InitializationStatus = new Map(
         Object.entries(script.adapters ?? DEFAULT_ADAPTERS).map(([name, description]) => [name, { state: 'ready', description }]),
       );
-      return new Promise((resolve) => setTimeout(() => resolve(statuses), script.initializeDelayMs ?? 0));
+      return new Promise((resolve) => clock.startTimer(script.initializeDelayMs ?? 0, () => resolve(statuses)));
     },
     createBannerAd,
     createNativeAd,

@@ -11,14 +11,26 @@ const AREA = { x: 0.1, y: 0, width: 0.5, height: 1 };
 
 afterEach(() => vi.useRealTimers());
 
+const noPicture = vi.fn();
+
 describe('CropController', () => {
+  it('calls a crop asked for before any picture is shown a failure, through the given callback', () => {
+    const host = createTestHost();
+    const controller = new CropController(host.imageCropper);
+    const onNoPicture = vi.fn();
+    controller.setArea(AREA);
+    controller.crop(onNoPicture);
+    expect(onNoPicture).toHaveBeenCalledWith(expect.any(CropFailedError));
+    expect(host.callsOf('imageCropper')).toEqual([]);
+  });
+
   it('crops the shown picture to the frame and calls back with the bytes', async () => {
     const host = createTestHost();
     const controller = new CropController(host.imageCropper);
     const shown = request();
     controller.show(shown);
     controller.setArea(AREA);
-    controller.crop();
+    controller.crop(noPicture);
     await vi.waitFor(() => expect(shown.onCropped).toHaveBeenCalledWith(new Uint8Array(SCRIPTED_CROP_BYTES)));
     expect(host.callsOf('imageCropper')[0]?.args).toEqual([4, AREA]);
   });
@@ -31,7 +43,7 @@ describe('CropController', () => {
     const shown = request();
     controller.show(shown);
     if (withArea) controller.setArea(AREA);
-    controller.crop();
+    controller.crop(noPicture);
     await vi.waitFor(() => expect(shown.onFailed).toHaveBeenCalledWith(expect.any(kind)));
     expect(shown.onCropped).not.toHaveBeenCalled();
   });
@@ -42,7 +54,7 @@ describe('CropController', () => {
     const shown = request();
     controller.show(shown);
     controller.setArea(AREA);
-    controller.crop();
+    controller.crop(noPicture);
     await vi.advanceTimersByTimeAsync(CROP_TIME_LIMIT_MS);
     expect(shown.onFailed).toHaveBeenCalledWith(expect.objectContaining({ name: 'TimeoutError' }));
   });

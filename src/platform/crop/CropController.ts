@@ -35,10 +35,16 @@ export class CropController {
     return this.#area;
   }
 
-  /** Crops the picture to the frame, as a rectangle; the result or the failure goes to the callbacks. */
-  crop(): void {
+  /**
+   * Crops the picture to the frame, as a rectangle; the result or the failure goes to the callbacks.
+   * With no picture shown yet there are no callbacks, so that failure goes to `onNoPicture`.
+   */
+  crop(onNoPicture: (error: unknown) => void): void {
     const request = this.#request;
-    if (!request) return;
+    if (!request) {
+      onNoPicture(new CropFailedError('no picture to crop'));
+      return;
+    }
     const area = this.#area;
     if (!area) {
       request.onFailed(new CropFailedError('no crop frame yet'));

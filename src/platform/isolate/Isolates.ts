@@ -34,15 +34,56 @@ export function openMessageReceivePort(): ReceivePort {
   };
 }
 
-/** Module Web Workers. */
+/** What a worker answers once it holds its start message: it has loaded and runs. */
+const ISOLATE_STARTED = 'isolate-started';
+
+export class IsolateSpawnError extends Error {
+  constructor(reason: string) {
+    super(`The isolate could not be started: ${reason}`);
+    this.name = 'IsolateSpawnError';
+  }
+}
+
+/** The worker's side of a spawn: runs `entry` with the start message, then says it runs. */
+export function acceptStartMessage<M>(entry: (message: M) => void): void {
+  const scope = self as unknown as { postMessage(message: unknown): void };
+  self.addEventListener('message', (event: MessageEvent<M>) => {
+    entry(event.data);
+    scope.postMessage(ISOLATE_STARTED);
+  }, { once: true });
+}
+
+function spawnWorker(module: WorkerModule, startMessage: Readonly<Record<string, unknown>>, transfer: readonly Transferable[]): Promise<Isolate> {
+  const worker = new module();
+  return new Promise((resolve, reject) => {
+    const settle = () => {
+      worker.removeEventListener('message', onMessage);
+      worker.removeEventListener('error', onError);
+    };
+    const onMessage = (event: MessageEvent) => {
+      if (event.data !== ISOLATE_STARTED) return;
+      settle();
+      resolve({ kill: () => worker.terminate() });
+    };
+    // A module that fails to load or to run its first task never starts.
+    const onError = (event: Event) => {
+      settle();
+      worker.terminate();
+      reject(new IsolateSpawnError(event instanceof ErrorEvent && event.message ? event.message : 'the worker failed to load'));
+    };
+    worker.addEventListener('message', onMessage);
+    worker.addEventListener('error', onError);
+    worker.postMessage(startMessage, [...transfer]);
+  });
+}
+
+/** Module Web Workers; a spawn ends once the worker runs, or fails with it. */
 export function createBrowserIsolates(): Isolates {
   return {
     openReceivePort: openMessageReceivePort,
     spawn(module, startMessage, transfer) {
       try {
-        const worker = new module();
-        worker.postMessage(startMessage, [...transfer]);
-        return Promise.resolve({ kill: () => worker.terminate() });
+        return spawnWorker(module, startMessage, transfer);
       } catch (error) {
         return Promise.reject(error instanceof Error ? error : new Error(String(error)));
       }

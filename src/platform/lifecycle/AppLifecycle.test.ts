@@ -14,6 +14,17 @@ afterEach(() => {
 });
 
 describe('browser app lifecycle', () => {
+  it.each([
+    ['hidden', 'paused'],
+    ['visible', 'resumed'],
+  ] as const)('starts %s as %s and follows the changes', (start, state) => {
+    visibility = start;
+    const lifecycle = createBrowserAppLifecycle();
+    expect(lifecycle.state).toBe(state);
+    setVisibility(start === 'hidden' ? 'visible' : 'hidden');
+    expect(lifecycle.state).toBe(state === 'paused' ? 'resumed' : 'paused');
+  });
+
   it('reports hidden and left pages as paused and shown pages as resumed, once per change', () => {
     const lifecycle = createBrowserAppLifecycle();
     const seen: AppLifecycleState[] = [];

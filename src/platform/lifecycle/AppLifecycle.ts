@@ -6,6 +6,8 @@ export interface AppLifecycleObserver {
 }
 
 export interface AppLifecycle {
+  /** The state now, so that an observer added late starts from it. */
+  readonly state: AppLifecycleState;
   /** Tells the observer of every later change; returns its disposer. */
   addObserver(observer: AppLifecycleObserver): () => void;
 }
@@ -17,6 +19,10 @@ export class AppLifecycleObservers implements AppLifecycle {
 
   constructor(initial: AppLifecycleState) {
     this.#state = initial;
+  }
+
+  get state(): AppLifecycleState {
+    return this.#state;
   }
 
   addObserver(observer: AppLifecycleObserver): () => void {

@@ -245,7 +245,7 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
     http: createScriptedHttp(script.httpAnswer, record('http')),
     scriptedClock,
     scriptedLifecycle,
-    mobileAds: createTestAdNetwork(script.ads, record('mobileAds')),
+    mobileAds: createTestAdNetwork(script.ads ?? {}, record('mobileAds'), overrides.clock ?? scriptedClock),
     tracking: {
       request() {
         record('tracking')('request', []);

@@ -38,6 +38,8 @@ export function createScriptedBrowserHost(script: BrowserHostScript, settings: B
     ...(script.cropFailure === undefined ? { imageCropper: browser.imageCropper } : {}),
     errorReporting: withDsn(browser.errorReporting, script.errorReportingDsn),
     lifecycle: browser.lifecycle,
+    // Time moves in a real browser: the test ad network's delays and every timer run on it.
+    clock: browser.clock,
     http: browser.http,
     ...(script.firebaseFailure === undefined ? { firebase: browser.firebase } : {}),
   });

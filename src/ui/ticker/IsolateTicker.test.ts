@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { openMessageReceivePort, type WorkerModule } from '../../platform/isolate/Isolates';
+import { createBrowserIsolates, openMessageReceivePort, type WorkerModule } from '../../platform/isolate/Isolates';
 import { createScriptedIsolates } from '../../platform/isolate/scriptedIsolates';
 import { IsolateTicker, TICKER_RUNNING_ERROR } from './IsolateTicker';
 import { tickerWorkerEntry } from './tickerWorkerEntry';
@@ -64,6 +64,20 @@ describe('IsolateTicker', () => {
     await ticker.startTicker();
     expect(isolates.spawned).toHaveLength(2);
     ticker.stop();
+  });
+
+  it('fails its start when the browser worker fires its error, and can be started again', async () => {
+    class FailingWorker extends EventTarget {
+      postMessage(): void {
+        setTimeout(() => this.dispatchEvent(new Event('error')));
+      }
+
+      terminate(): void {}
+    }
+    const ticker = new IsolateTicker(FIVE_MINUTES, () => {}, createBrowserIsolates(), FailingWorker as unknown as WorkerModule);
+    await expect(ticker.startTicker()).rejects.toThrow('The isolate could not be started');
+    expect(ticker.isRunning).toBe(false);
+    await expect(ticker.startTicker()).rejects.not.toThrow(TICKER_RUNNING_ERROR);
   });
 });
 

@@ -1,4 +1,5 @@
-import { tickerWorkerEntry, type TickerStartMessage } from './tickerWorkerEntry';
+import { acceptStartMessage } from '../../platform/isolate/Isolates';
+import { tickerWorkerEntry } from './tickerWorkerEntry';
 
 // Runs inside the worker: the first message starts the timer.
-self.addEventListener('message', (event: MessageEvent<TickerStartMessage>) => tickerWorkerEntry(event.data), { once: true });
+acceptStartMessage(tickerWorkerEntry);

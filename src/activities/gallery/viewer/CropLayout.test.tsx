@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CropController } from '../../../platform/crop/CropController';
 import { createTestHost, type HostScript } from '../../../platform/testing/createTestHost';
 import { renderInApp } from '../../../testing/renderInApp';
-import { CropLayout } from './CropLayout';
+import { CropAndSetButton, CropLayout } from './CropLayout';
 import { PhotoViewerController, type PhotoViewerState } from './PhotoViewerController';
 
 const AREA = { x: 0, y: 0, width: 0.5, height: 1 };
@@ -40,5 +40,15 @@ describe('CropLayout', () => {
     // The viewer leaves the crop layout at once; the crop still reports.
     unmount();
     await vi.waitFor(() => expect(states).toEqual([{ kind: 'PhotoViewerBusy' }, end]));
+  });
+
+  it('"Crop and set as wallpaper" with no picture shown leaves the busy viewer with the error message', async () => {
+    const viewer = new PhotoViewerController();
+    const states: PhotoViewerState[] = [];
+    viewer.subscribe((state) => states.push(state));
+    const cropController = new CropController(createTestHost().imageCropper);
+    renderInApp(() => <CropAndSetButton viewer={viewer} cropController={cropController} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    expect(states).toEqual([{ kind: 'PhotoViewerBusy' }, { kind: 'PhotoViewerMessage', text: 'An error has occurred while trying to set wallpaper.' }]);
   });
 });

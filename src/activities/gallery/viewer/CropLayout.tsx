@@ -37,6 +37,7 @@ export function CropScreen({ viewer, cropController, bytes }: CropProps & { read
 
 /** Leaves the crop layout for the busy viewer, then asks for the crop. */
 export function CropAndSetButton({ viewer, cropController }: CropProps): ReactNode {
+  const { debugPrint } = usePlatformHost();
   return (
     <button
       type="button"
@@ -44,7 +45,7 @@ export function CropAndSetButton({ viewer, cropController }: CropProps): ReactNo
       data-hero="crop"
       onClick={() => {
         viewer.emit(PHOTO_VIEWER_BUSY);
-        cropController.crop();
+        cropController.crop((error) => cropFailed(viewer, error, debugPrint));
       }}
     >
       <MaterialIcon codePoint={CROP_GLYPH} />
