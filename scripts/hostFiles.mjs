@@ -13,9 +13,11 @@ const HAS_EXTENSION = '[.][^/]*$';
 
 /** Hosts reading `_headers` apply every block that matches, a later one winning: general first. */
 export function headersFile(rules) {
-  const blocks = rules.toReversed().flatMap((rule) =>
-    rule.paths.map((pattern) => [pattern, ...Object.entries(rule.headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n')),
-  );
+  // Such hosts cannot refuse a path: those files are left out when publishing.
+  const blocks = rules.toReversed().flatMap((rule) => [
+    ...(rule.refused ? [`# ${rule.name}: leave out when publishing`] : []),
+    ...rule.paths.map((pattern) => [pattern, ...Object.entries(rule.headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n')),
+  ]);
   return `# Answer rules of this build; generated, do not edit.\n${blocks.join('\n')}\n`;
 }
 
