@@ -39,6 +39,11 @@ export function answerRules(appPage = '') {
   ];
 }
 
+/** Headers of every 404: those of the catch-all rule, so that no missing file is kept for long. */
+export function missingFileHeaders(rules) {
+  return rules.at(-1).headers;
+}
+
 export function matchesPattern(pattern, path) {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
 }

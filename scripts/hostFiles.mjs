@@ -3,7 +3,7 @@
 // deploy/. Each keeps the table's order (first rule wins) and sends the precompressed copies.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { answerRules } from './answerRules.mjs';
+import { answerRules, missingFileHeaders } from './answerRules.mjs';
 
 export const NGINX_FILE = 'deploy/nginx.conf';
 export const CADDY_FILE = 'deploy/Caddyfile';
@@ -26,10 +26,12 @@ function nginxLocation(pattern) {
   return pattern.endsWith('*') ? `location ^~ ${pattern.slice(0, -1)}` : `location = ${pattern}`;
 }
 
+const nginxHeaders = (headers) => Object.entries(headers).map(([name, value]) => `        add_header ${name} "${value}" always;`);
+
 export function nginxServer(rules) {
   const locations = rules.flatMap((rule) =>
     rule.paths.map((pattern) => {
-      const headers = Object.entries(rule.headers).map(([name, value]) => `        add_header ${name} "${value}" always;`);
+      const headers = nginxHeaders(rule.headers);
       const body = rule.refused
         ? ['        return 404;']
         : rule.appFallback
@@ -47,15 +49,22 @@ export function nginxServer(rules) {
     `    root ${SITE_ROOT};`,
     '    gzip_static on;',
     '    brotli_static on;',
+    '    error_page 404 @missing;',
     ...locations,
+    '    location @missing {',
+    ...nginxHeaders(missingFileHeaders(rules)),
+    '        return 404;',
+    '    }',
     '}',
     '',
   ].join('\n');
 }
 
+const caddyHeaders = (headers) => ['\t\theader {', ...Object.entries(headers).map(([name, value]) => `\t\t\t${name} "${value}"`), '\t\t}'];
+
 export function caddyfile(rules) {
   const blocks = rules.map((rule, index) => {
-    const headers = Object.entries(rule.headers).map(([name, value]) => `\t\t\t${name} "${value}"`);
+    const headers = caddyHeaders(rule.headers);
     const body = rule.refused
       ? ['\t\trespond 404']
       : [
@@ -65,13 +74,17 @@ export function caddyfile(rules) {
           '\t\t}',
         ];
     const matcher = rule.paths.includes('/*') ? [] : [`\t@rule${index} path ${rule.paths.join(' ')}`];
-    return [...matcher, `\thandle${matcher.length ? ` @rule${index}` : ''} {`, '\t\theader {', ...headers, '\t\t}', ...body, '\t}'].join('\n');
+    return [...matcher, `\thandle${matcher.length ? ` @rule${index}` : ''} {`, ...headers, ...body, '\t}'].join('\n');
   });
   return [
     '# Answer rules of this build for Caddy; generated, do not edit. Set the site address and root.',
     `:${SITE_PORT} {`,
     `\troot * ${SITE_ROOT}`,
     ...blocks,
+    '\thandle_errors {',
+    ...caddyHeaders(missingFileHeaders(rules)),
+    '\t\trespond {err.status_code}',
+    '\t}',
     '}',
     '',
   ].join('\n');

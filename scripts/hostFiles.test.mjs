@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, test } from 'vitest';
-import { answerRules, ruleFor } from './answerRules.mjs';
+import { answerRules, missingFileHeaders, ruleFor } from './answerRules.mjs';
 import { writeHostFiles } from './hostFiles.mjs';
 
 const PAGE = [
@@ -81,6 +81,11 @@ describe('the answer rules', () => {
     expect(ruleFor(answerRules('<script src="/a.js"></script>'), '/').headers['Content-Security-Policy']).toMatch(/^script-src 'self'; /);
   });
 
+  test('a missing file is answered with the app headers, never kept for long', () => {
+    expect(missingFileHeaders(rules)['Cache-Control']).toBe('no-cache');
+    expect(missingFileHeaders(rules)).toEqual(ruleFor(rules, '/').headers);
+  });
+
   test('the test entry and the host files are refused; only the test entry can be shown for tests', () => {
     expect(['/e2e', '/e2e.html', '/e2e.html.br', '/test-host/e2e-x.js', '/_headers', '/deploy/nginx.conf'].map((path) => ruleFor(rules, path).refused)).toEqual(Array(6).fill(true));
     expect(ruleFor(rules, '/e2e.html').servedForTests).toBe(true);
@@ -99,7 +104,11 @@ describe('the generated host files carry every rule unchanged', () => {
   });
 
   test('nginx: a location per pattern with the rule headers, refusals and app fallback', () => {
-    const locations = parseNginx(read('deploy/nginx.conf'));
+    const all = parseNginx(read('deploy/nginx.conf'));
+    const missing = all.find((location) => location.pattern === '@missing*');
+    const locations = all.filter((location) => location !== missing);
+    expect(missing).toEqual({ pattern: '@missing*', headers: rules.at(-1).headers, refused: true, appFallback: false });
+    expect(read('deploy/nginx.conf')).toContain('error_page 404 @missing;');
     expect(locations).toHaveLength(expected.length);
     for (const { rule, pattern } of expected) {
       expect(locations.find((location) => location.pattern === pattern)).toEqual({ pattern, headers: rule.headers, refused: !!rule.refused, appFallback: rule.appFallback });
@@ -111,5 +120,7 @@ describe('the generated host files carry every rule unchanged', () => {
     const handles = parseCaddy(read('deploy/Caddyfile'));
     expect(handles).toEqual(rules.map((rule) => ({ paths: rule.paths, headers: rule.headers, refused: !!rule.refused, appFallback: rule.appFallback })));
     expect(read('deploy/Caddyfile').match(/precompressed br gzip/g)).toHaveLength(rules.filter((rule) => !rule.refused).length);
+    const errors = /^\thandle_errors \{\n([\s\S]*?)^\t\}/m.exec(read('deploy/Caddyfile'))?.[1] ?? '';
+    expect(Object.fromEntries([...errors.matchAll(/^\t{3}([\w-]+) "([^"]*)"$/gm)].map(([, name, value]) => [name, value]))).toEqual(rules.at(-1).headers);
   });
 });

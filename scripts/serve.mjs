@@ -9,7 +9,7 @@ import { createServer } from 'node:http';
 import { isIP } from 'node:net';
 import { extname, join, posix, resolve, sep } from 'node:path';
 import { lookup } from 'mrmime';
-import { answerRules, ruleFor } from './answerRules.mjs';
+import { answerRules, missingFileHeaders, ruleFor } from './answerRules.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
@@ -118,10 +118,10 @@ async function answer(request, response) {
   const path = canonicalPath(request.url);
   if (path === undefined) return plain(response, 400, 'Bad request');
 
-  const rule = ruleFor(await currentRules(), path);
-  for (const [name, value] of Object.entries(rule.headers)) response.setHeader(name, value);
-  if (rule.refused && !(rule.servedForTests && withTestEntry)) return plain(response, 404, 'Not found');
-  const source = await findFile(path, rule);
+  const table = await currentRules();
+  const rule = ruleFor(table, path);
+  const source = rule.refused && !(rule.servedForTests && withTestEntry) ? undefined : await findFile(path, rule);
+  for (const [name, value] of Object.entries(source ? rule.headers : missingFileHeaders(table))) response.setHeader(name, value);
   if (!source) return plain(response, 404, 'Not found');
 
   const copy = await compressedCopy(request, source);
