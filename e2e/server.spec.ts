@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import fc from 'fast-check';
-import { readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { readdirSync, rmSync, statSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { basename, join } from 'node:path';
 import { copyOfBuild, portAt, send as sendTo, startServer, type LocalServer, type SendOptions } from './support/servers';
@@ -110,6 +110,13 @@ test('a 304 carries the same cache policy and ETag as the 200 would', async () =
   }
 });
 
+test('a compressed copy older than its file is not sent', async () => {
+  const later = new Date(Date.now() + 60_000);
+  utimesSync(join(root, 'manifest.webmanifest'), later, later);
+  const answer = await send('/manifest.webmanifest', { headers: { 'Accept-Encoding': 'br, gzip' } });
+  expect({ status: answer.status, encoding: answer.headers['content-encoding'], length: answer.body.length }).toEqual({ status: 200, encoding: undefined, length: MANIFEST_SIZE() });
+});
+
 test('ranges are ignored: every Range header gets the whole file with 200', async () => {
   for (const range of ['bytes=2-1', 'bytes=0-0', 'bytes=-1', 'bytes=999999999-', 'bytes=0-1,5-6', 'bytes=abc', 'items=0-1']) {
     const answer = await send('/manifest.webmanifest', { headers: { Range: range } });
@@ -151,10 +158,13 @@ test('no listed request stops the server or leaves a file open, and errors are l
   expect((await send('/', { headers: { Host: 'rebound.example' } })).status).toBe(403);
   rmSync(join(root, 'soon-gone.txt'));
   expect((await send('/soon-gone.txt')).status).toBe(404);
+  // Clients that hang up as soon as they have asked.
+  for (let i = 0; i < 20; i++) await sendRaw('GET / HTTP/1.1\r\nHost: localhost\r\n\r\n');
 
   await expect.poll(openFiles).toBeLessThanOrEqual(before);
   expect((await send('/')).status).toBe(200);
   expect(server.log()).toContain('Parse Error');
+  expect(server.log()).not.toContain('garbage collection');
 });
 
 test('HEAD requests and aborted downloads leave no file open, and the server stays up', async () => {

@@ -112,6 +112,9 @@ function plain(response, status, text, headers = {}) {
 }
 
 async function answer(request, response) {
+  // A client may hang up while the file is being opened; then nothing is sent and the file closed.
+  let gone = false;
+  response.once('close', () => (gone = true));
   response.setHeader('X-Content-Type-Options', 'nosniff');
   if (!hostAllowed(request.headers.host)) return plain(response, 403, 'Forbidden host');
   if (request.method !== 'GET' && request.method !== 'HEAD') return plain(response, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
@@ -145,6 +148,7 @@ async function answer(request, response) {
     ...(copy ? { 'Content-Encoding': copy.encoding } : {}),
   });
   if (request.method === 'HEAD') return response.end();
+  if (gone) return file.handle.close();
   const stream = file.handle.createReadStream();
   stream.on('error', (error) => {
     log(request, error);
