@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 import fc from 'fast-check';
-import { readdirSync, rmSync, statSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { basename, join } from 'node:path';
+import { closeTestInterstitials, collectErrors } from './support/app';
+import { answerEventServiceEmpty } from './support/eventService';
 import { copyOfBuild, portAt, send as sendTo, startServer, type LocalServer, type SendOptions } from './support/servers';
 
 const PORT = portAt(1);
@@ -178,6 +180,32 @@ test('HEAD requests and aborted downloads leave no file open, and the server sta
 
   await expect.poll(openFiles).toBeLessThanOrEqual(before);
   expect((await send('/')).status).toBe(200);
+});
+
+test('inline scripts of the app page as it is now run under its policy; others do not', async ({ page }) => {
+  const errors = collectErrors(page);
+  await answerEventServiceEmpty(page.context());
+  await closeTestInterstitials(page);
+  const inline = "document.documentElement.dataset.inline = 'ran'";
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  // As a rebuild would while the server runs: the page changes and the policy follows it.
+  writeFileSync(join(root, 'index.html'), html.replace('</head>', `<script>${inline}</script></head>`));
+  const answer = await send('/');
+  expect(answer.headers['content-security-policy']).toContain("script-src 'self' 'sha256-ahbtfXxALYwdevSJgzb9JzyjQ5fVnpDcY5zEO8FfJoE='");
+
+  await page.goto(`http://localhost:${PORT}/`);
+  await expect(page.locator('html')).toHaveAttribute('data-inline', 'ran');
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  expect(errors).toEqual([]);
+  // A script the build did not write is still refused.
+  const refused = page.waitForEvent('console', (message) => message.type() === 'error' && message.text().includes('Content Security Policy'));
+  await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = "document.documentElement.dataset.injected = 'ran'";
+    document.head.append(script);
+  });
+  await refused;
+  await expect(page.locator('html')).not.toHaveAttribute('data-injected');
 });
 
 test('2,000 generated requests mixing methods, paths, ranges and hosts leave the server up', async () => {
