@@ -181,6 +181,12 @@ server.on('clientError', (error, socket) => {
   else socket.destroy();
 });
 
+// Failing to listen ends the start; any later server error (out of file handles, say) is logged.
+server.on('error', (error) => {
+  log(undefined, error);
+  if (!server.listening) process.exit(1);
+});
+
 server.listen(port, '127.0.0.1', () => {
   console.log(`Fenwarble Lyrics is served at http://localhost:${port}/`);
 });
