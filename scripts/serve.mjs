@@ -79,8 +79,8 @@ async function openInside(path) {
   if (real !== realRoot && !real.startsWith(realRoot + sep)) return undefined;
   const handle = await open(real, 'r').catch(() => undefined);
   if (!handle) return undefined;
-  const stats = await handle.stat();
-  if (stats.isFile()) return { handle, stats };
+  const stats = await handle.stat().catch(() => undefined);
+  if (stats?.isFile()) return { handle, stats };
   await handle.close();
   return undefined;
 }
