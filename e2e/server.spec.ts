@@ -85,7 +85,7 @@ test('pages go out compressed, uncached and unframeable by others; hashed files 
   const escaped = await send('/static/..%2findex.html');
   expect(escaped.status).toBe(200);
   expect(escaped.headers['cache-control']).toBe('no-cache');
-  expect((await send('/static/no-such-route')).headers['cache-control']).not.toContain('immutable');
+  expect((await send('/static/no-such-route')).headers['cache-control']).toBe('no-cache');
 
   const fonts = built('static').filter((path) => /\.woff2?$/.test(path));
   for (const font of fonts) {
