@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { packagedFiles } from './scripts/packagedFiles.mjs';
+import { hostFilesPlugin } from './scripts/hostFiles.mjs';
 import { iconFontSubsetPlugin } from './scripts/iconFontSubsetPlugin.mjs';
 import { prerenderPlugin } from './scripts/prerenderPlugin.mjs';
 import { iconFontSubsets } from './src/ui/icons/iconFontSubsets.ts';
@@ -43,8 +44,13 @@ export default defineConfig({
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/downloaded_assets\//, /^\/assets\//, /^\/e2e\.html/],
         maximumFileSizeToCacheInBytes: 4 * 2 ** 20,
+        // A new build takes over as soon as it is installed; the page registering it then reloads
+        // (autoUpdate), so an open app never runs files of two builds.
+        skipWaiting: true,
+        clientsClaim: true,
       },
     }),
+    hostFilesPlugin(),
   ],
   build: {
     target: 'es2022',
