@@ -30,6 +30,16 @@ function renderPage() {
   return { navigator, results, opener: screen.getByRole('button', { name: 'Open' }) };
 }
 
+function renderNavigator(): Navigator {
+  const navigator = new Navigator(new Map([['/', () => null]]), '/');
+  render(
+    <ThemeProvider theme={testTheme()}>
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>,
+  );
+  return navigator;
+}
+
 function open(opener: HTMLElement) {
   opener.focus();
   fireEvent.click(opener);
@@ -60,12 +70,7 @@ describe('showDialog', () => {
   });
 
   it('keeps a dialog that a tap outside does not close open on Escape, its surface holding the focus', () => {
-    const navigator = new Navigator(new Map([['/', () => null]]), '/');
-    render(
-      <ThemeProvider theme={testTheme()}>
-        <NavigatorView navigator={navigator} />
-      </ThemeProvider>,
-    );
+    const navigator = renderNavigator();
     act(() => void showDialog(navigator, () => <Dialog title="Sharing">Wait</Dialog>, { barrierDismissible: false }));
     const dialog = screen.getByRole('dialog', { name: 'Sharing' });
     expect(dialog).toHaveFocus();
@@ -74,12 +79,7 @@ describe('showDialog', () => {
   });
 
   it('closes only the top dialog on Escape', () => {
-    const navigator = new Navigator(new Map([['/', () => null]]), '/');
-    render(
-      <ThemeProvider theme={testTheme()}>
-        <NavigatorView navigator={navigator} />
-      </ThemeProvider>,
-    );
+    const navigator = renderNavigator();
     act(() => void showDialog(navigator, () => <Dialog title="Lower">Lower</Dialog>));
     act(() => void showDialog(navigator, () => <Dialog title="Upper">Upper</Dialog>));
     fireEvent.keyDown(window, { key: 'Escape' });
