@@ -108,7 +108,7 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
     lifecycle: createBrowserAppLifecycle(),
     http: createBrowserHttp(),
     // No ad SDK runs in a browser: the built-in network draws labelled test ads.
-    mobileAds: createTestAdNetwork({ loadDelayMs: BROWSER_AD_LOAD_MS }),
+    mobileAds: createTestAdNetwork({ loadDelayMs: BROWSER_AD_LOAD_MS }, undefined, window.history),
     tracking: createBrowserTrackingAuthorization(),
     uuids: createBrowserUuidGenerator(),
     isolates: createBrowserIsolates(),

@@ -40,5 +40,5 @@ export function createScriptedBrowserHost(script: BrowserHostScript, settings: B
     lifecycle: browser.lifecycle,
     http: browser.http,
     ...(script.firebaseFailure === undefined ? { firebase: browser.firebase } : {}),
-  });
+  }, window.history);
 }
