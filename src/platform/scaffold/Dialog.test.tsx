@@ -78,6 +78,21 @@ describe('showDialog', () => {
     expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
   });
 
+  it('leaves the focus out of a frame, whose keys never reach the app, so that Escape still closes the dialog', () => {
+    const navigator = renderNavigator();
+    act(
+      () =>
+        void showDialog(navigator, () => (
+          <div role="dialog" aria-label="Page">
+            <iframe title="Remote page" />
+          </div>
+        )),
+    );
+    expect(screen.getByTitle('Remote page')).not.toHaveFocus();
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(screen.queryByRole('dialog', { name: 'Page' })).toBeNull();
+  });
+
   it('closes only the top dialog on Escape', () => {
     const navigator = renderNavigator();
     act(() => void showDialog(navigator, () => <Dialog title="Lower">Lower</Dialog>));

@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '../navigator/NavigatorView';
 
-const TABBABLE = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
+// Frames are left out: keys pressed inside one never reach the app, so Escape would no longer close the dialog.
+const TABBABLE = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 export interface DialogFocusScopeProps {
   /** What had the focus when the dialog was asked for; it gets the focus back. */
