@@ -2,15 +2,21 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openScriptedApp } from './support/app';
 import { animationsDone } from './support/motion';
+import { openLocationDialog } from './support/wallpaperFlow';
 
 /**
- * Rule ids and the markup of every node that breaks them, so that a failure says where. Frames are left
- * out: a packaged page runs no scripts, so the checker cannot run inside its frame; it is checked on its own.
- * A native ad's call to action is drawn by the ad network in the colours the configuration gives it.
+ * Rule ids and the markup of every node that breaks them, so that a failure says where; `within` limits
+ * the check to one part of the page. Frames are left out: a packaged page runs no scripts, so the checker
+ * cannot run inside its frame; it is checked on its own. Two colour pairs are fixed by the configuration
+ * and stay as it gives them, so they are left out:
+ * - a native ad's call to action is drawn by the ad network in the colours the configuration gives it;
+ * - the drawer header's title and subtitle are black, the drawer's text colour, over its picture.
  */
-async function violations(page: Page) {
+async function violations(page: Page, within?: string) {
   await animationsDone(page);
-  const results = await new AxeBuilder({ page }).options({ iframes: false }).exclude('.test-ad--native .test-ad__action').setLegacyMode().analyze();
+  const checker = new AxeBuilder({ page }).options({ iframes: false });
+  if (within) checker.include(within);
+  const results = await checker.exclude('.test-ad--native .test-ad__action').exclude('.drawer__header').setLegacyMode().analyze();
   return results.violations.map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((node) => node.html) }));
 }
 
@@ -67,3 +73,29 @@ test('the other packaged archive breaks no accessibility rule', async ({ page })
   expect(await violations(page)).toEqual([]);
   expect(await shownDocumentViolations(page)).toEqual([]);
 });
+
+test('the location dialog breaks no accessibility rule', async ({ page }) => {
+  await openLocationDialog(page);
+  expect(await violations(page)).toEqual([]);
+});
+
+for (const [kind, script, choice, text] of [
+  ['error', { wallpaperResults: [0] }, 'Home screen', 'There was an error.'],
+  ['success', {}, 'Both', 'Wallpaper set'],
+] as const) {
+  test(`the ${kind} snack bar breaks no accessibility rule`, async ({ page }) => {
+    const { dialog } = await openLocationDialog(page, script);
+    await dialog.getByRole('button', { name: choice }).click();
+    await expect(page.getByRole('status')).toHaveText(text);
+    // The photo viewer around it has a check of its own.
+    expect(await violations(page, '.snackbar-area')).toEqual([]);
+  });
+}
+
+for (const address of ['/assets/error_page.html', '/assets/framework/load_error.html']) {
+  test(`the error page ${address} breaks no accessibility rule`, async ({ page }) => {
+    await page.goto(address);
+    await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+}

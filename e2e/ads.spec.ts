@@ -107,3 +107,71 @@ test('on the browser host the test ad network shows its labelled native ad, inte
   // Measured once the page's entrance transition has ended.
   await expect.poll(() => banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
 });
+
+test('the interstitial is modal: the page behind is inert, Tab stays on "Close ad", and Escape closes it and opens the held page', async ({ page }) => {
+  await openScriptedApp(page, { os: 'android', ads: { interstitial: 'fill', loadDelayMs: 0 } });
+  await songsTile(page).focus();
+  await page.keyboard.press('Enter');
+  const close = interstitial(page).getByRole('button', { name: 'Close ad' });
+  await expect(close).toBeFocused();
+  await expect(page.locator('#root')).toHaveJSProperty('inert', true);
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    await expect(close).toBeFocused();
+  }
+  // Enter on a tile behind the ad would open that page underneath; here it presses "Close ad".
+  expect((await hostCalls(page, 'mobileAds')).map((call) => call.method)).not.toContain('dismissInterstitialAd');
+
+  await page.keyboard.press('Escape');
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect(webPage(page).getByRole('heading', { name: 'SONGS' })).toBeVisible();
+  await expect(page.locator('#root')).toHaveJSProperty('inert', false);
+  await expect.poll(() => loggedEvents(page)).toContainEqual(event('v3-navigation', { to: 'WebViewActivity' }));
+  expect((await hostCalls(page, 'mobileAds')).filter((call) => call.method === 'dismissInterstitialAd')).toHaveLength(1);
+
+  // The ad left no step of its own behind: one back press leaves the page.
+  await page.goBack();
+  await expect(dashboardOf(page)).toBeVisible();
+  await expect(webPage(page)).toHaveCount(0);
+});
+
+test('browser back closes the interstitial over the dashboard and opens the held page, without leaving the app', async ({ page }) => {
+  await openScriptedApp(page, { os: 'android', ads: { interstitial: 'fill', loadDelayMs: 0 } });
+  await songsTile(page).click();
+  await expect(interstitial(page)).toBeVisible();
+  await page.goBack();
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/e2e\.html$/);
+  await expect(webPage(page).getByRole('heading', { name: 'SONGS' })).toBeVisible();
+  expect((await hostCalls(page, 'mobileAds')).filter((call) => call.method === 'dismissInterstitialAd')).toHaveLength(1);
+
+  await page.goBack();
+  await expect(dashboardOf(page).getByRole('heading', { name: 'Fenwarble Lyrics' })).toBeVisible();
+  await expect(webPage(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/e2e\.html$/);
+});
+
+test('an interstitial shown as a menu entry closes the drawer is closed by back too, and the page it held leaves with one more back', async ({ page }) => {
+  await openScriptedApp(page, { os: 'android', ads: { interstitial: 'fill', loadDelayMs: 0 } });
+  await dashboardOf(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await dashboardOf(page).locator('nav').getByRole('button', { name: /^SONGS/ }).click();
+  await expect(interstitial(page)).toBeVisible();
+  await page.goBack();
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect(webPage(page).getByRole('heading', { name: 'SONGS' })).toBeVisible();
+  await page.goBack();
+  await expect(dashboardOf(page).getByRole('heading', { name: 'Fenwarble Lyrics' })).toBeVisible();
+  await expect(page).toHaveURL(/\/e2e\.html$/);
+});
+
+test('on the browser host browser back closes the test interstitial and opens the page it held', async ({ page }) => {
+  await page.goto('/');
+  // The interstitial loads as the native ad does.
+  await expect(tiles(page).nth(3).getByRole('group', { name: 'Test ad: native' })).toBeVisible();
+  await songsTile(page).click();
+  await expect(interstitial(page)).toBeVisible();
+  await page.goBack();
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect(webPage(page).getByRole('heading', { name: 'SONGS' })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});

@@ -137,19 +137,20 @@ test('the lower-case app link of ALBUMS opens the about page, whose developer bu
   await expect(about).toBeVisible();
 });
 
-test('outside links go to the URL launcher with their text unchanged while the web view stays on the index', async ({ page }) => {
+test('outside links go to the URL launcher with their text unchanged, a store link no app opens as the store web page, while the web view stays on the index', async ({ page }) => {
   const songs = await openSongs(page);
   const expected: { method: string; args: string[] }[] = [];
   const links = [
-    ['Write to the fan club', 'mailto:fans@fenwarble.example', true],
-    ['Call the fan line', 'tel:+15550100123', true],
-    ['Text the fan line', 'sms:+15550100123', true],
-    ['Rate this app', 'market://details?id=sunderic.fenwarble.lyrics', false],
+    ['Write to the fan club', 'mailto:fans@fenwarble.example', 'mailto:fans@fenwarble.example'],
+    ['Call the fan line', 'tel:+15550100123', 'tel:+15550100123'],
+    ['Text the fan line', 'sms:+15550100123', 'sms:+15550100123'],
+    ['Rate this app', 'market://details?id=sunderic.fenwarble.lyrics', 'https://play.google.com/store/apps/details?id=sunderic.fenwarble.lyrics'],
   ] as const;
-  for (const [name, address, launchable] of links) {
+  for (const [name, address, launched] of links) {
     await songs.frame.getByRole('link', { name }).click();
     expected.push({ method: 'canLaunch', args: [address] });
-    if (launchable) expected.push({ method: 'launchExternal', args: [address] });
+    if (launched !== address) expected.push({ method: 'canLaunch', args: [launched] });
+    expected.push({ method: 'launchExternal', args: [launched] });
     await expect.poll(() => launcherCalls(page)).toEqual(expected);
     await expect(songs.frame.getByRole('heading', { level: 1 })).toHaveText('Fenwarble Songs');
     await expect(allWebViewPages(page)).toHaveCount(1);

@@ -13,6 +13,7 @@ export interface BuildSettings {
   readonly firebaseApiKey: string;
   readonly firebaseProjectId: string;
   readonly firebaseAppId: string;
+  readonly makerHubAddress: string;
 }
 
 /** Environment variable of each setting and the value this build was generated with. */
@@ -28,6 +29,7 @@ export const BUILD_SETTING_DEFAULTS: { readonly [K in keyof BuildSettings]: read
   firebaseApiKey: ['VITE_FIREBASE_API_KEY', ''],
   firebaseProjectId: ['VITE_FIREBASE_PROJECT_ID', 'fenwarble-lyrics'],
   firebaseAppId: ['VITE_FIREBASE_APP_ID', ''],
+  makerHubAddress: ['VITE_MAKER_HUB_ADDRESS', 'https://hub.quorvel.example/publishers/sunderic'],
 };
 
 export type BuildEnvironment = Readonly<Record<string, string | boolean | undefined>>;

@@ -121,7 +121,7 @@ export function createBrowserHost(settings: BrowserHostSettings): PlatformHost {
     lifecycle: createBrowserAppLifecycle(),
     http: createBrowserHttp(),
     // No ad SDK runs in a browser: the built-in network draws labelled test ads.
-    mobileAds: createTestAdNetwork({ loadDelayMs: BROWSER_AD_LOAD_MS }, () => {}, clock),
+    mobileAds: createTestAdNetwork({ loadDelayMs: BROWSER_AD_LOAD_MS }, () => {}, clock, window.history),
     tracking: createBrowserTrackingAuthorization(),
     uuids: deferredFacility(async () => (await uuidCode()).createBrowserUuidGenerator(), { timeBased: true }),
     isolates: createBrowserIsolates(),

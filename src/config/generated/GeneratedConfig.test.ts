@@ -223,4 +223,10 @@ describe('the configuration of this build', () => {
     ]);
     expect(defaults.androidAnalyticsKey).not.toBe(defaults.iosAnalyticsKey);
   });
+
+  it('opens the developer page at the hub address of the build environment, else the generated one', () => {
+    const about = (env: Record<string, string>) => new GeneratedConfig(readBuildSettings(env), 'android').about();
+    expect(about({})).toMatchObject({ hubAddress: 'https://hub.quorvel.example/publishers/sunderic' });
+    expect(about({ VITE_MAKER_HUB_ADDRESS: 'https://hub.example.test/own' })).toMatchObject({ hubAddress: 'https://hub.example.test/own' });
+  });
 });

@@ -54,7 +54,7 @@ export class GeneratedConfig {
   readonly wallpaper = lazy(() => buildWallpaperActivity(this.appTheme()));
   readonly otherApps = lazy(() => buildOtherAppsActivity(this.appTheme()));
   readonly dashboard = lazy((): DashboardActivity => buildDashboardActivity(this.appTheme(), DASHBOARD_LINKS));
-  readonly about = lazy(buildAboutActivity);
+  readonly about = lazy(() => buildAboutActivity(this.settings.makerHubAddress));
 
   readonly songsEntry = lazy((): ActivityEntry => ({
     entryKind: 'web_view',

@@ -14,7 +14,6 @@ import { ResolvedTiles } from '../activities';
 import { buildActivityTheme } from '../theme';
 import {
   activityAsset,
-  MAKER_HUB_PAGE,
   PUBLISHER_STORE_PAGE,
   ROUTES,
   WALLPAPER_FILE_NUMBERS,
@@ -156,7 +155,8 @@ export function buildDashboardActivity(appTheme: ThemeData, links: DashboardActi
   };
 }
 
-export function buildAboutActivity(): AboutActivity {
+/** The about page; its developer-page button opens `hubAddress`, a build setting. */
+export function buildAboutActivity(hubAddress: string): AboutActivity {
   return {
     ...base({
       codePoint: 0xf129,
@@ -168,7 +168,7 @@ export function buildAboutActivity(): AboutActivity {
     }),
     kind: 'about_activity',
     publisherName: 'Sunderic',
-    hubAddress: MAKER_HUB_PAGE,
+    hubAddress,
     aboutExtraList: [],
     aboutActions: [],
   };

@@ -40,6 +40,3 @@ export const DRAWER_HEADER_IMAGE = `${ASSET_ROOT}/file_1690812259407.jpg`;
 
 /** The publisher's developer page at the app store. */
 export const PUBLISHER_STORE_PAGE = 'https://play.google.com/store/apps/developer?id=Sunderic';
-
-/** The maker's hub page of the publisher. */
-export const MAKER_HUB_PAGE = 'https://hub.quorvel.example/publishers/sunderic';

@@ -17,6 +17,7 @@ import type {
   UserMessaging,
   ViewAd,
 } from './MobileAds';
+import { createModalLayers, type LayerHistory, type ModalLayer } from './modalLayer';
 import './testAds.css';
 
 /** How a load ends: with an ad, with a failure, or never. */
@@ -221,13 +222,20 @@ class TestNativeAd extends TestViewAd implements NativeAd {
 
 /**
  * A built-in ad network that answers with clearly labelled test ads of the
- * real sizes and with the real callbacks; tests script its answers.
+ * real sizes and with the real callbacks; tests script its answers. Given the
+ * session history, browser back closes its full-screen ad.
  */
-export function createTestAdNetwork(script: TestAdNetworkScript, record: AdCallRecorder, clock: Clock): MobileAdsClient {
+export function createTestAdNetwork(
+  script: TestAdNetworkScript,
+  record: AdCallRecorder,
+  clock: Clock,
+  sessionHistory?: LayerHistory,
+): MobileAdsClient {
   const delay = script.loadDelayMs ?? 0;
   let responses = 0;
   const responseInfo = (): ResponseInfo => ({ responseId: `test-response-${++responses}`, adapterName: 'TestAdNetwork' });
   const network: NetworkContext = { record, delayMs: delay, clock, nextResponse: responseInfo };
+  const layers = createModalLayers(sessionHistory);
 
   function createBannerAd(options: BannerAdOptions): BannerAd {
     record('createBannerAd', [options.adUnitId, options.size]);
@@ -240,11 +248,7 @@ export function createTestAdNetwork(script: TestAdNetworkScript, record: AdCallR
   }
 
   function interstitial(adUnitId: string): InterstitialAd {
-    let overlay: HTMLElement | undefined;
-    const close = () => {
-      overlay?.remove();
-      overlay = undefined;
-    };
+    let shown: ModalLayer | undefined;
     const ad: InterstitialAd = {
       adUnitId,
       responseInfo: responseInfo(),
@@ -256,24 +260,28 @@ export function createTestAdNetwork(script: TestAdNetworkScript, record: AdCallR
           clock.startTimer(0, () => callback?.onAdFailedToShowFullScreenContent(ad, { code: 1, message: 'The ad could not be shown.' }));
           return Promise.resolve();
         }
-        overlay = labelledBox('interstitial', 'dialog');
+        const overlay = labelledBox('interstitial', 'dialog');
         overlay.setAttribute('aria-modal', 'true');
         const closeButton = element('button', 'test-ad__close', '\u00d7');
         closeButton.setAttribute('aria-label', 'Close ad');
-        closeButton.addEventListener('click', () => {
-          record('dismissInterstitialAd', [adUnitId]);
-          close();
-          callback?.onAdDismissedFullScreenContent(ad);
-        });
+        closeButton.addEventListener('click', () => shown?.close());
         overlay.append(closeButton, element('span', 'test-ad__headline', 'Test interstitial'));
-        document.body.append(overlay);
-        closeButton.focus();
+        // Full screen as on a phone: Escape and back close it as its button does.
+        shown = layers.show(overlay, {
+          initialFocus: closeButton,
+          onClosed: () => {
+            shown = undefined;
+            record('dismissInterstitialAd', [adUnitId]);
+            callback?.onAdDismissedFullScreenContent(ad);
+          },
+        });
         callback?.onAdImpression(ad);
         return Promise.resolve();
       },
       dispose() {
         record('disposeInterstitialAd', [adUnitId]);
-        close();
+        shown?.remove();
+        shown = undefined;
         return Promise.resolve();
       },
       toString: () => `InterstitialAd(${adUnitId})`,

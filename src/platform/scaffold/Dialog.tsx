@@ -1,14 +1,29 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from '../navigator/Navigator';
+import { DialogFocusScope } from './DialogFocusScope';
 import './dialog.css';
 
-/** Pushes a modal dialog route; completes with the result it is closed with. */
+/**
+ * Pushes a modal dialog route; completes with the result it is closed with. The dialog takes the
+ * focus, and gives it back to what had it when it closes.
+ */
 export function showDialog(
   navigator: Navigator,
   build: () => ReactNode,
   options: { barrierDismissible?: boolean } = {},
 ): Promise<unknown> {
-  return navigator.push({ kind: 'dialog', build, barrierDismissible: options.barrierDismissible ?? true });
+  const dismissible = options.barrierDismissible ?? true;
+  const focused = document.activeElement;
+  const opener = focused instanceof HTMLElement && focused !== document.body ? focused : null;
+  return navigator.push({
+    kind: 'dialog',
+    barrierDismissible: dismissible,
+    build: () => (
+      <DialogFocusScope opener={opener} dismissible={dismissible}>
+        {build()}
+      </DialogFocusScope>
+    ),
+  });
 }
 
 export interface ShownDialog {
@@ -39,7 +54,7 @@ export interface DialogProps {
 /** The standard dialog surface. */
 export function Dialog({ title, children, actions, className }: DialogProps): ReactNode {
   return (
-    <div className={`dialog ${className ?? ''}`} role="dialog" aria-modal="true" aria-label={typeof title === 'string' ? title : undefined}>
+    <div className={`dialog ${className ?? ''}`} role="dialog" aria-modal="true" aria-label={typeof title === 'string' ? title : undefined} tabIndex={-1}>
       {title !== undefined && <h2 className="dialog__title">{title}</h2>}
       {children !== undefined && <div className="dialog__content">{children}</div>}
       {actions !== undefined && <div className="dialog__actions">{actions}</div>}

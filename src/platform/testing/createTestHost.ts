@@ -118,7 +118,7 @@ function memoryStore(initial: Readonly<Record<string, unknown>>, record: (method
   };
 }
 
-export function createTestHost(script: HostScript = {}, overrides: Partial<PlatformHost> = {}): TestHost {
+export function createTestHost(script: HostScript = {}, overrides: Partial<PlatformHost> = {}, sessionHistory?: History): TestHost {
   const calls: HostCall[] = [];
   const record = (facility: string) => (method: string, args: unknown[]) => calls.push({ facility, method, args });
   const debugPrints: string[] = [];
@@ -245,7 +245,7 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
     http: createScriptedHttp(script.httpAnswer, record('http')),
     scriptedClock,
     scriptedLifecycle,
-    mobileAds: createTestAdNetwork(script.ads ?? {}, record('mobileAds'), overrides.clock ?? scriptedClock),
+    mobileAds: createTestAdNetwork(script.ads ?? {}, record('mobileAds'), overrides.clock ?? scriptedClock, sessionHistory),
     tracking: {
       request() {
         record('tracking')('request', []);

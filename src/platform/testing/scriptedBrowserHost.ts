@@ -42,5 +42,5 @@ export function createScriptedBrowserHost(script: BrowserHostScript, settings: B
     clock: browser.clock,
     http: browser.http,
     ...(script.firebaseFailure === undefined ? { firebase: browser.firebase } : {}),
-  });
+  }, window.history);
 }

@@ -28,7 +28,29 @@ describe('launchExternalUrl on the browser launcher', () => {
     expect(browser.assigned).toEqual(assigned);
   });
 
-  it.each(['market://details?id=sunderic.fenwarble.lyrics', 'intent://scan/#Intent;end', 'javascript:alert(1)', 'file:///etc/passwd'])(
+  it.each([
+    ['market://details?id=com.example.app', 'https://play.google.com/store/apps/details?id=com.example.app'],
+    ['market://details?id=sunderic.fenwarble.lyrics&hl=de', 'https://play.google.com/store/apps/details?id=sunderic.fenwarble.lyrics'],
+    ['market://details/?id=a%26b', 'https://play.google.com/store/apps/details?id=a%26b'],
+  ])('opens the store web page for %s, which the browser cannot open', async (address, page) => {
+    const browser = recordingWindow();
+    const launcher = createBrowserUrlLauncher(browser.target);
+    await expect(launcher.canLaunch(new URL(address))).resolves.toBe(false);
+    await launchExternalUrl(launcher, address);
+    expect(browser.opened).toEqual([`${page} _blank noopener,noreferrer`]);
+    expect(browser.assigned).toEqual([]);
+  });
+
+  it.each([
+    'market://details',
+    'market://details?id=',
+    'market://details?hl=de',
+    'market://search?q=fenwarble',
+    'market:details?id=com.example.app',
+    'intent://scan/#Intent;end',
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+  ])(
     'cannot open %s',
     async (address) => {
       const browser = recordingWindow();

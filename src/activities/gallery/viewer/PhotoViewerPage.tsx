@@ -67,14 +67,14 @@ function useMounted(): () => boolean {
   return useCallback(() => mounted.current, []);
 }
 
-/** Snack bars of the flow; success in the scheme's accent pair, messages in its inverse pair. */
+/** Snack bars of the flow: messages and errors in the alert pair; success on the accent colour in white, which reads on it. */
 function useViewerSnackBars(viewer: PhotoViewerController, wallpaper: WallpaperController, isMounted: () => boolean): void {
   const theme = useTheme();
   const snackBar = useSnackBar();
   const navigator = useNavigator();
   const scheme = theme.colourScheme;
   const showViewerSnackBar = (text: string) =>
-    snackBar.show({ content: text, background: cssColour(scheme.onBackgroundColour), colour: cssColour(scheme.backgroundColour) });
+    snackBar.show({ content: text, background: cssColour(scheme.alertColour), colour: cssColour(scheme.onAlertColour) });
 
   useHolderListener(viewer, (state) => {
     if (state.kind === 'PhotoViewerMessage' && isMounted()) showViewerSnackBar(state.text);
@@ -86,7 +86,7 @@ function useViewerSnackBars(viewer: PhotoViewerController, wallpaper: WallpaperC
 
   useHolderListener(wallpaper, (state) => {
     if (state.kind === 'WallpaperSetDone') {
-      snackBar.show({ content: state.message, background: cssColour(scheme.accentColour), colour: cssColour(scheme.onAccentColour) });
+      snackBar.show({ content: state.message, background: cssColour(scheme.accentColour), colour: cssColour(scheme.onBarColour) });
     }
     if (state.kind === 'WallpaperSetFailed') showViewerSnackBar(state.message);
   });
