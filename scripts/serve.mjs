@@ -1,14 +1,16 @@
-// Serves the built app on localhost under the answer rules of answerRules.mjs: the brotli and gzip
-// copies made at build time, long cache lifetimes only for hashed build files. Every file is
-// opened before the answer starts, so a file removed or rebuilt meanwhile is a 404, never a
-// crash; no request stops the server. The browser-test entry is served only with --test-entry;
-// names other than localhost (and IP literals) are refused unless given with --allowed-host.
+// Serves the built app on localhost with sirv, under the answer rules of answerRules.mjs: the
+// brotli and gzip copies made at build time, long cache lifetimes only for hashed build files.
+// Each request is checked and resolved to one file inside the folder before sirv sees it, and
+// sirv looks that file up again per request (dev mode), so a file removed or rebuilt meanwhile is
+// a 404 or a cut answer, never a crash; no request stops the server. The browser-test entry is
+// served only with --test-entry; names other than localhost (and IP literals) are refused unless
+// given with --allowed-host.
 import { existsSync, realpathSync } from 'node:fs';
-import { open, readFile, realpath, stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { readFile, realpath, stat } from 'node:fs/promises';
+import { createServer, ServerResponse } from 'node:http';
 import { isIP } from 'node:net';
-import { extname, join, posix, resolve, sep } from 'node:path';
-import { lookup } from 'mrmime';
+import { join, posix, resolve, sep } from 'node:path';
+import sirv from 'sirv';
 import { answerRules, missingFileHeaders, ruleFor } from './answerRules.mjs';
 
 const args = process.argv.slice(2);
@@ -68,53 +70,56 @@ function canonicalPath(url) {
   return posix.normalize(decoded);
 }
 
-/** An open regular file inside the served folder (symlinks resolved), or undefined. */
-async function openInside(path) {
-  let real;
+/** The details of a regular file inside the served folder (symlinks resolved), or undefined. */
+async function fileInside(path) {
   try {
-    real = await realpath(join(root, ...path.split('/')));
+    const real = await realpath(join(root, ...path.split('/')));
+    if (real !== realRoot && !real.startsWith(realRoot + sep)) return undefined;
+    const stats = await stat(real);
+    return stats.isFile() ? stats : undefined;
   } catch {
     return undefined;
   }
-  if (real !== realRoot && !real.startsWith(realRoot + sep)) return undefined;
-  const handle = await open(real, 'r').catch(() => undefined);
-  if (!handle) return undefined;
-  const stats = await handle.stat().catch(() => undefined);
-  if (stats?.isFile()) return { handle, stats };
-  await handle.close();
-  return undefined;
 }
 
 async function findFile(path, rule) {
   const candidates = [path.endsWith('/') ? `${path}index.html` : path];
   if (rule.appFallback && !/\.[^/]*$/.test(path)) candidates.push('/index.html');
   for (const candidate of candidates) {
-    const file = await openInside(candidate);
-    if (file) return { ...file, path: candidate };
+    const stats = await fileInside(candidate);
+    if (stats) return { path: candidate, stats };
   }
   return undefined;
 }
 
-/** The brotli or gzip copy the client takes, when it is at least as new as its source. */
-async function compressedCopy(request, file) {
+/** The encodings the client takes whose copy is inside the folder and at least as new as its source. */
+async function freshEncodings(request, file) {
   const accepted = request.headers['accept-encoding'] ?? '';
+  const fresh = [];
   for (const [encoding, suffix] of [['br', '.br'], ['gzip', '.gz']]) {
     if (!new RegExp(`\\b${encoding}\\b`, 'i').test(accepted)) continue;
-    const copy = await openInside(file.path + suffix);
-    if (copy && copy.stats.mtimeMs >= file.stats.mtimeMs) return { ...copy, encoding };
-    await copy?.handle.close();
+    const copy = await fileInside(file.path + suffix);
+    if (copy && copy.mtimeMs >= file.stats.mtimeMs) fresh.push(encoding);
   }
-  return undefined;
+  return fresh;
 }
 
 function plain(response, status, text, headers = {}) {
   response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers }).end(text);
 }
 
+function notFound(response, table) {
+  for (const [name, value] of Object.entries(missingFileHeaders(table))) response.setHeader(name, value);
+  plain(response, 404, 'Not found');
+}
+
+// Headers set on the response beforehand win over sirv's own (its dev mode marks every file no-cache).
+const serveFile = sirv(root, { dev: true, etag: true, brotli: true, gzip: true, extensions: [] });
+
+/** Names a file for sirv, which decodes the path with decodeURI and cuts it at `?` and `#`. */
+const fileUrl = (path) => encodeURI(path).replace(/[?#]/g, encodeURIComponent);
+
 async function answer(request, response) {
-  // A client may hang up while the file is being opened; then nothing is sent and the file closed.
-  let gone = false;
-  response.once('close', () => (gone = true));
   response.setHeader('X-Content-Type-Options', 'nosniff');
   if (!hostAllowed(request.headers.host)) return plain(response, 403, 'Forbidden host');
   if (request.method !== 'GET' && request.method !== 'HEAD') return plain(response, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
@@ -123,42 +128,45 @@ async function answer(request, response) {
 
   const table = await currentRules();
   const rule = ruleFor(table, path);
-  const source = rule.refused && !(rule.servedForTests && withTestEntry) ? undefined : await findFile(path, rule);
-  for (const [name, value] of Object.entries(source ? rule.headers : missingFileHeaders(table))) response.setHeader(name, value);
-  if (!source) return plain(response, 404, 'Not found');
+  const file = rule.refused && !(rule.servedForTests && withTestEntry) ? undefined : await findFile(path, rule);
+  if (!file) return notFound(response, table);
 
-  const copy = await compressedCopy(request, source);
-  if (copy) await source.handle.close();
-  const file = copy ?? source;
-  const type = lookup(extname(source.path)) ?? 'application/octet-stream';
-  const etag = `W/"${file.stats.size}-${Math.trunc(file.stats.mtimeMs)}"`;
+  for (const [name, value] of Object.entries(rule.headers)) response.setHeader(name, value);
   // Ranges are ignored (HTTP allows it): the whole file, always.
+  delete request.headers.range;
   response.setHeader('Accept-Ranges', 'none');
   response.setHeader('Vary', 'Accept-Encoding');
-  response.setHeader('ETag', etag);
-  const matches = (request.headers['if-none-match'] ?? '').split(',').some((tag) => tag.trim() === etag);
-  if (matches || request.method === 'HEAD') {
-    await file.handle.close();
-    if (matches) return response.writeHead(304).end();
-  }
-  response.writeHead(200, {
-    'Content-Type': type === 'text/html' ? 'text/html; charset=utf-8' : type,
-    'Content-Length': file.stats.size,
-    'Last-Modified': file.stats.mtime.toUTCString(),
-    ...(copy ? { 'Content-Encoding': copy.encoding } : {}),
+  request.headers['accept-encoding'] = (await freshEncodings(request, file)).join(', ');
+  request.url = fileUrl(file.path);
+  // sirv pipes the file without watching the stream: a file that cannot be read cuts that answer,
+  // and a client that hangs up closes the file.
+  response.once('pipe', (source) => {
+    source.on('error', (error) => {
+      log(request, error);
+      response.destroy();
+    });
+    if (response.destroyed) source.destroy();
+    else response.once('close', () => source.destroy());
   });
-  if (request.method === 'HEAD') return response.end();
-  if (gone) return file.handle.close();
-  const stream = file.handle.createReadStream();
-  stream.on('error', (error) => {
+  try {
+    serveFile(request, response, () => notFound(response, table));
+  } catch (error) {
+    // Gone between the two look-ups.
+    if (error.code !== 'ENOENT' || response.headersSent) throw error;
     log(request, error);
-    response.destroy();
-  });
-  response.once('close', () => stream.destroy());
-  stream.pipe(response);
+    notFound(response, table);
+  }
 }
 
-const server = createServer((request, response) => {
+/** sirv answers 304 only to an If-None-Match equal to the file's ETag, but leaves the ETag out. */
+class Answer extends ServerResponse {
+  writeHead(status, ...rest) {
+    if (status === 304) this.setHeader('ETag', this.req.headers['if-none-match']);
+    return super.writeHead(status, ...rest);
+  }
+}
+
+const server = createServer({ ServerResponse: Answer }, (request, response) => {
   // A GET has no body to read; drained, its stream ends instead of reporting the client's hang-up.
   request.resume();
   request.on('error', (error) => log(request, error));
