@@ -63,12 +63,12 @@ test('the wallpaper tile opens nine pictures in three rows of three, in configur
 });
 
 test('the fifth tile opens the viewer at Wallpaper5, a swipe shows Wallpaper4, taps hide and bring back the bar and controls', async ({ page }) => {
+  const tile = page.getByRole('region', { name: 'Gallery page', includeHidden: true }).getByRole('img', { name: 'Wallpaper5', includeHidden: true });
   const viewer = await openViewerAt(page, 'Wallpaper5');
   await expect(viewer.getByRole('button', { name: 'Zoom' })).toBeVisible();
-  // The tile and the viewer's photo carry the same shared-element tag, the index.
-  const tile = page.getByRole('region', { name: 'Gallery page', includeHidden: true }).getByRole('img', { name: 'Wallpaper5', includeHidden: true });
-  await expect(tile).toHaveCSS('view-transition-name', 'hero-4');
+  // The tile hands its shared-element tag, the index, to the viewer's photo: one element carries it at a time.
   await expect(viewer.getByRole('img', { name: 'Wallpaper5' })).toHaveCSS('view-transition-name', 'hero-4');
+  await expect(tile).toHaveCSS('view-transition-name', 'none');
   await swipe(page, 300, 40, 300);
   await expect(viewer.getByRole('heading', { name: 'Wallpaper4' })).toBeVisible();
 
@@ -81,6 +81,10 @@ test('the fifth tile opens the viewer at Wallpaper5, a swipe shows Wallpaper4, t
   await expect(viewer.getByRole('heading', { name: 'Wallpaper4' })).toBeVisible();
   await expect(viewer.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
   await expect(stack).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  // Back on the gallery, the tile carries its tag again for the next opening.
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await expect(tile).toHaveCSS('view-transition-name', 'hero-4');
 });
 
 test('the zoom button makes the photo cover the screen and hides the controls', async ({ page }) => {

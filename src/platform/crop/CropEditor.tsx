@@ -21,6 +21,11 @@ function toArea(crop: PercentCrop) {
 
 const NO_SIZE: ElementSize = { width: 0, height: 0 };
 
+function initialCrop(picture: ElementSize, aspect: number): PercentCrop {
+  const frame = largestCentredFrame(picture, aspect);
+  return { unit: '%', x: frame.x * 100, y: frame.y * 100, width: frame.width * 100, height: frame.height * 100 };
+}
+
 /**
  * The whole picture, fitted into the editor's box, under a rectangular frame of a fixed aspect
  * ratio that the user moves and resizes. The frame is kept as fractions of the picture, so the
@@ -49,31 +54,31 @@ export function CropEditor({ controller, bytes, aspect, onCropped, onFailed }: C
     [controller, bytes],
   );
 
-  const place = (next: PercentCrop) => {
-    setCrop(next);
-    controller.setArea(toArea(next));
-  };
-
   // A new frame for each picture and each screen shape; the frame starts as large as the picture allows.
+  const [framedAspect, setFramedAspect] = useState(aspect);
+  if (framedAspect !== aspect) {
+    setFramedAspect(aspect);
+    if (natural.width) setCrop(initialCrop(natural, aspect));
+  }
   useEffect(() => {
-    if (!natural.width || !natural.height) return;
-    const frame = largestCentredFrame(natural, aspect);
-    const next: PercentCrop = { unit: '%', x: frame.x * 100, y: frame.y * 100, width: frame.width * 100, height: frame.height * 100 };
-    setCrop(next);
-    controller.setArea(frame);
-  }, [natural, aspect, controller]);
+    if (crop) controller.setArea(toArea(crop));
+  }, [crop, controller]);
 
   const shown = containedSize(natural, box);
   return (
     <div className="crop-editor">
       <div className="crop-editor__box" ref={boxRef}>
-        <ReactCrop crop={shown ? crop : undefined} aspect={aspect} keepSelection onChange={(_pixels, percent) => place(percent)}>
+        <ReactCrop crop={shown ? crop : undefined} aspect={aspect} keepSelection onChange={(_pixels, percent) => setCrop(percent)}>
           <img
             className="crop-editor__picture"
             src={src}
             alt="Picture to crop"
             style={shown ?? { visibility: 'hidden' }}
-            onLoad={(event) => setNatural({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })}
+            onLoad={(event) => {
+              const picture = { width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight };
+              setNatural(picture);
+              setCrop(initialCrop(picture, aspect));
+            }}
           />
         </ReactCrop>
       </div>
