@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { closeTestInterstitials, collectErrors, hostCalls, loggedEvents, openScriptedApp } from './support/app';
 import type { BrowserHostScript } from '../src/platform/testing/scriptedBrowserHost';
+import { pinch } from './support/touch';
 
 async function openGallery(page: Page, script: BrowserHostScript = { os: 'android' }) {
   await openScriptedApp(page, script);
@@ -27,21 +28,6 @@ async function swipe(page: Page, fromX: number, toX: number, y: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** Two fingers moving from `from` apart to `to` apart around the same centre. */
-async function pinch(page: Page, from: number, to: number, centre: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const points = (gap: number) => [
-    { x: centre.x - gap / 2, y: centre.y, id: 1 },
-    { x: centre.x + gap / 2, y: centre.y, id: 2 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
-  const steps = 10;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(from + ((to - from) * i) / steps) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

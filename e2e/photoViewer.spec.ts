@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { closeTestInterstitials, collectErrors, openScriptedApp } from './support/app';
 import { answerEventServiceEmpty } from './support/eventService';
 import { animationsDone } from './support/motion';
-import { swipe } from './support/touch';
+import { pinch, swipe } from './support/touch';
 
 declare global {
   interface Window {
@@ -76,6 +76,29 @@ test('after cropping and choosing "Both" the viewer shows its photo again', asyn
   // A browser has no wallpaper to set.
   await expect(page.getByRole('status')).toHaveText('There was an error.');
   await expectFullSize(page, viewer.getByRole('img', { name: 'Wallpaper5' }));
+});
+
+test('a photo zoomed in stays as it was through the crop screen, its cancel, the location dialog and the snack bar', async ({ page }) => {
+  const viewer = await openViewerAt(page, 'Wallpaper5');
+  const photo = viewer.getByRole('img', { name: 'Wallpaper5' });
+  await pinch(page, 100, 250, { x: 180, y: 350 });
+  await expect.poll(async () => (await photo.boundingBox())?.width ?? 0).toBeGreaterThan(400);
+  await animationsDone(page);
+  const zoomed = await photo.boundingBox();
+  const expectZoomedAsBefore = async () => {
+    const box = await photo.boundingBox();
+    for (const key of ['x', 'y', 'width', 'height'] as const) expect(box?.[key]).toBeCloseTo(zoomed![key], 0);
+  };
+
+  await openCropScreen(viewer);
+  await viewer.getByRole('button', { name: 'Cancel crop' }).click();
+  await expect(photo).toBeVisible();
+  await expectZoomedAsBefore();
+
+  await (await openCropScreen(viewer)).click();
+  await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Both' }).click();
+  await expect(page.getByRole('status')).toHaveText('There was an error.');
+  await expectZoomedAsBefore();
 });
 
 for (const { locale, dir } of [
@@ -198,8 +221,11 @@ for (const moves of [true, false]) {
     if (!moves) await page.addInitScript(() => Reflect.deleteProperty(Document.prototype, 'startViewTransition'));
     const gallery = await openGallery(page);
     const at = await centreOf(gallery.getByRole('button', { name: 'Wallpaper5' }));
-    await page.touchscreen.tap(at.x, at.y);
-    await page.touchscreen.tap(at.x, at.y);
+    // Two taps before the first one's navigation has run its interceptors open one viewer.
+    await gallery.getByRole('button', { name: 'Wallpaper5' }).evaluate((tile: HTMLElement) => {
+      tile.click();
+      tile.click();
+    });
     const viewer = viewerOf(page);
     // The second tap of a double tap as the viewer comes in lands on its photo.
     await viewer.getByRole('img', { name: 'Wallpaper5' }).waitFor();
