@@ -78,6 +78,17 @@ test('after cropping and choosing "Both" the viewer shows its photo again', asyn
   await expectFullSize(page, viewer.getByRole('img', { name: 'Wallpaper5' }));
 });
 
+test('after a rotation the viewer shows its photo whole, and at full width again when turned back', async ({ page }) => {
+  const viewer = await openViewerAt(page, 'Wallpaper5');
+  const photo = viewer.getByRole('img', { name: 'Wallpaper5' });
+  await page.setViewportSize({ width: 780, height: 360 });
+  await expect(photo).toBeInViewport({ ratio: 1 });
+  const stack = await viewer.locator('.photo-viewer__stack').evaluate((element) => element.clientHeight);
+  await expect.poll(async () => Math.round((await photo.boundingBox())?.height ?? 0)).toBe(stack);
+  await page.setViewportSize({ width: 360, height: 780 });
+  await expectFullSize(page, photo);
+});
+
 test('a photo zoomed in stays as it was through the crop screen, its cancel, the location dialog and the snack bar', async ({ page }) => {
   const viewer = await openViewerAt(page, 'Wallpaper5');
   const photo = viewer.getByRole('img', { name: 'Wallpaper5' });
