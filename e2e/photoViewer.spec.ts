@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { closeTestInterstitials, collectErrors, openScriptedApp } from './support/app';
+import { closeTestInterstitials, collectErrors, hostCalls, openScriptedApp } from './support/app';
 import { answerEventServiceEmpty } from './support/eventService';
 import { animationsDone } from './support/motion';
 import { pinch, swipe } from './support/touch';
@@ -138,6 +138,18 @@ for (const { locale, dir } of [
     });
   });
 }
+
+test('in right-to-left, sharing after a swipe shares the photo shown', async ({ page }) => {
+  await openScriptedApp(page, { os: 'android', locales: ['he-IL'] });
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: /WALLPAPER/ }).click();
+  await page.getByRole('region', { name: 'Gallery page' }).getByRole('button', { name: 'Wallpaper5' }).click();
+  const viewer = viewerOf(page);
+  await expect(viewer.getByRole('button', { name: 'Share' })).toBeEnabled();
+  await swipe(page, { x: 60, y: 300 }, { x: 320, y: 300 });
+  await expect(viewer.getByRole('img', { name: 'Wallpaper4' })).toBeInViewport({ ratio: 1 });
+  await viewer.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(async () => (await hostCalls(page, 'temporaryFiles')).map((call) => call.args[0])).toEqual(['/temporary/file_1690812456398.jpg']);
+});
 
 for (const [shape, viewport] of [
   ['portrait', { width: 360, height: 780 }],
