@@ -295,6 +295,22 @@ for (const { locale, next, previous } of [
   });
 }
 
+test('from the keyboard the crop screen takes the focus, Escape cancels it, and the focus comes back to "SET AS WALLPAPER"', async ({ page }) => {
+  const viewer = await openViewerAt(page, 'Wallpaper5');
+  const wallpaper = viewer.getByRole('button', { name: 'SET AS WALLPAPER' });
+  await wallpaper.focus();
+  await page.keyboard.press('Enter');
+  const cancel = viewer.getByRole('button', { name: 'Cancel crop' });
+  await expect(cancel).toBeEnabled();
+  expect(await page.evaluate(() => document.activeElement?.closest('.crop-layout') !== null)).toBe(true);
+  await page.keyboard.press('Tab');
+  await expect(cancel).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(cancel).toHaveCount(0);
+  await expect(viewer.getByRole('heading', { name: 'Wallpaper5' })).toBeVisible();
+  await expect(wallpaper).toBeFocused();
+});
+
 /** Rule ids and the markup of every node that breaks them. */
 async function violations(page: Page) {
   const results = await new AxeBuilder({ page }).options({ iframes: false }).setLegacyMode().analyze();

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { usePlatformHost } from '../../../platform/HostContext';
 import type { CropController } from '../../../platform/crop/CropController';
 import { CropEditor } from '../../../platform/crop/CropEditor';
@@ -65,14 +65,34 @@ export function CropCancelButton({ viewer, disabled = false }: { readonly viewer
   );
 }
 
+/** Takes the focus from the viewer's button it covers while it is shown, and gives it back when it goes. */
+function useFocusHandOver(layout: RefObject<HTMLDivElement | null>): void {
+  const opener = useRef<HTMLElement | null>(null);
+  // Before the browser moves the focus off the viewer, which turns inert under the layout.
+  useLayoutEffect(() => {
+    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    layout.current?.focus({ preventScroll: true });
+  }, [layout]);
+  // After the viewer takes input again.
+  useEffect(
+    () => () => {
+      const focused = document.activeElement;
+      if ((focused === null || focused === document.body) && opener.current?.isConnected) opener.current.focus({ preventScroll: true });
+    },
+    [],
+  );
+}
+
 /**
  * The crop layout's top bar and body. Its buttons stand where the viewer's stood, so they wait out
  * the second tap of a double tap on "SET AS WALLPAPER".
  */
 export function CropLayout({ viewer, cropController, bytes, title }: CropProps & { readonly bytes: Uint8Array; readonly title: string }): ReactNode {
   const arriving = useArrivalHold();
+  const layout = useRef<HTMLDivElement>(null);
+  useFocusHandOver(layout);
   return (
-    <div className="crop-layout">
+    <div className="crop-layout" ref={layout} tabIndex={-1}>
       <header className="bar">
         <CropCancelButton viewer={viewer} disabled={arriving} />
         <h1 className="bar__title">{title}</h1>
