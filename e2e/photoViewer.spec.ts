@@ -16,6 +16,8 @@ async function openGallery(page: Page) {
   await answerEventServiceEmpty(page);
   await closeTestInterstitials(page);
   await page.goto('/');
+  // The app has taken the first screen over once its shell has bound the browser history.
+  await expect.poll(() => page.evaluate(() => (history.state as { navDepth?: number } | null)?.navDepth)).toBe(1);
   await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: /WALLPAPER/ }).click();
   const gallery = page.getByRole('region', { name: 'Gallery page' });
   await expect(gallery.getByRole('heading', { name: 'WALLPAPER' })).toBeVisible();
