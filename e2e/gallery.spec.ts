@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { closeTestInterstitials, collectErrors, hostCalls, loggedEvents, openScriptedApp } from './support/app';
 import type { BrowserHostScript } from '../src/platform/testing/scriptedBrowserHost';
+import { pinch } from './support/touch';
 
 async function openGallery(page: Page, script: BrowserHostScript = { os: 'android' }) {
   await openScriptedApp(page, script);
@@ -31,21 +32,6 @@ async function swipe(page: Page, fromX: number, toX: number, y: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Two fingers moving from `from` apart to `to` apart around the same centre. */
-async function pinch(page: Page, from: number, to: number, centre: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const points = (gap: number) => [
-    { x: centre.x - gap / 2, y: centre.y, id: 1 },
-    { x: centre.x + gap / 2, y: centre.y, id: 2 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
-  const steps = 10;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(from + ((to - from) * i) / steps) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 test('the wallpaper tile opens nine pictures in three rows of three, in configured order', async ({ page }) => {
   const errors = collectErrors(page);
   const gallery = await openGallery(page);
@@ -63,12 +49,12 @@ test('the wallpaper tile opens nine pictures in three rows of three, in configur
 });
 
 test('the fifth tile opens the viewer at Wallpaper5, a swipe shows Wallpaper4, taps hide and bring back the bar and controls', async ({ page }) => {
+  const tile = page.getByRole('region', { name: 'Gallery page', includeHidden: true }).getByRole('img', { name: 'Wallpaper5', includeHidden: true });
   const viewer = await openViewerAt(page, 'Wallpaper5');
   await expect(viewer.getByRole('button', { name: 'Zoom' })).toBeVisible();
-  // The tile and the viewer's photo carry the same shared-element tag, the index.
-  const tile = page.getByRole('region', { name: 'Gallery page', includeHidden: true }).getByRole('img', { name: 'Wallpaper5', includeHidden: true });
-  await expect(tile).toHaveCSS('view-transition-name', 'hero-4');
+  // The tile hands its shared-element tag, the index, to the viewer's photo: one element carries it at a time.
   await expect(viewer.getByRole('img', { name: 'Wallpaper5' })).toHaveCSS('view-transition-name', 'hero-4');
+  await expect(tile).toHaveCSS('view-transition-name', 'none');
   await swipe(page, 300, 40, 300);
   await expect(viewer.getByRole('heading', { name: 'Wallpaper4' })).toBeVisible();
 
@@ -81,6 +67,10 @@ test('the fifth tile opens the viewer at Wallpaper5, a swipe shows Wallpaper4, t
   await expect(viewer.getByRole('heading', { name: 'Wallpaper4' })).toBeVisible();
   await expect(viewer.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
   await expect(stack).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  // Back on the gallery, the tile carries its tag again for the next opening.
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await expect(tile).toHaveCSS('view-transition-name', 'hero-4');
 });
 
 test('the zoom button makes the photo cover the screen and hides the controls', async ({ page }) => {

@@ -28,3 +28,18 @@ export async function swipe(page: Page, from: Point, to: Point, { steps = 12, ho
   await touch('touchEnd', []);
   await session.detach();
 }
+
+/** Two fingers moving from `from` apart to `to` apart, level, around the same centre. */
+export async function pinch(page: Page, from: number, to: number, centre: Point, steps = 10): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const points = (gap: number) => [
+    { x: centre.x - gap / 2, y: centre.y, id: 1 },
+    { x: centre.x + gap / 2, y: centre.y, id: 2 },
+  ];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let step = 1; step <= steps; step++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(from + ((to - from) * step) / steps) });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}

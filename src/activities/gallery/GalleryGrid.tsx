@@ -1,4 +1,4 @@
-import { useRef, type ReactNode, type RefObject, type UIEvent } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject, type UIEvent } from 'react';
 import type { GalleryActivity, GalleryPhoto } from '../../config/activities';
 import { useNavigationService } from '../../navigation/NavigationServiceContext';
 import { useNavigator } from '../../platform/navigator/NavigatorView';
@@ -7,6 +7,7 @@ import { useLogDebugMessage } from '../../ui/DebugLogContext';
 import { CircularProgress } from '../../ui/shared/CircularProgress';
 import { GalleryTile } from './GalleryTile';
 import { openPhotoViewer } from './openPhotoViewer';
+import { useRouteOnTop } from './useRouteOnTop';
 
 export interface GalleryGridProps {
   readonly activity: GalleryActivity;
@@ -33,11 +34,29 @@ function useCheckPagination(onLoadMore: () => Promise<void>): (event: UIEvent<HT
   };
 }
 
+/**
+ * Runs the first of the taps that come while the viewer is being opened (interceptors, an
+ * interstitial, the move into the viewer) and drops the others, until the grid is on top again.
+ */
+function useOneOpening(): (open: () => void) => void {
+  const onTop = useRouteOnTop();
+  const opening = useRef(false);
+  useEffect(() => {
+    if (onTop) opening.current = false;
+  }, [onTop]);
+  return (open) => {
+    if (opening.current) return;
+    opening.current = true;
+    open();
+  };
+}
+
 /** Three columns of square tiles under a pull-to-refresh. */
 export function GalleryGrid({ activity, photos, onRefresh, onLoadMore, scrollRef }: GalleryGridProps): ReactNode {
   const navigator = useNavigator();
   const service = useNavigationService();
   const checkPagination = useCheckPagination(onLoadMore);
+  const once = useOneOpening();
   return (
     <PullToRefresh
       onRefresh={onRefresh}
@@ -53,7 +72,7 @@ export function GalleryGrid({ activity, photos, onRefresh, onLoadMore, scrollRef
               type="button"
               className="gallery-grid__tile"
               aria-label={photo.title}
-              onClick={() => openPhotoViewer({ service, navigator, photos, index, activity })}
+              onClick={() => once(() => openPhotoViewer({ service, navigator, photos, index, activity }))}
             >
               <GalleryTile index={index} photo={photo} />
             </button>

@@ -6,6 +6,7 @@ import { useTheme } from '../../platform/theme/ThemeProvider';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { CircularProgress } from '../../ui/shared/CircularProgress';
 import { heroStyle } from './heroTag';
+import { useRouteOnTop } from './useRouteOnTop';
 
 const ERROR_GLYPH = 57911;
 
@@ -14,9 +15,11 @@ export function GalleryTile({ index, photo }: { index: number; photo: GalleryPho
   const host = usePlatformHost();
   const theme = useTheme();
   const image = useLoadedImage(host.imageLoader, host.assets.url(photo.image));
+  // Only one element may carry a transition name: the tile hands it to the viewer's photo once that is on top.
+  const onTop = useRouteOnTop();
   switch (image.kind) {
     case 'loaded':
-      return <img className="gallery-tile__picture" src={image.src} alt={photo.title} style={heroStyle(String(index))} draggable={false} />;
+      return <img className="gallery-tile__picture" src={image.src} alt={photo.title} style={onTop ? heroStyle(String(index)) : undefined} draggable={false} />;
     case 'loading':
       return (
         <span className="gallery-tile__centre">

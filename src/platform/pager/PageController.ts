@@ -1,8 +1,11 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 
+export type ReadingDirection = 'ltr' | 'rtl';
+
 /** The pager's position for those outside it; a pager built again starts at the page shown last. */
 export class PageController {
   #api: EmblaCarouselType | undefined;
+  #direction: ReadingDirection = 'ltr';
   #shownPage: number;
 
   constructor(initialPage: number) {
@@ -20,8 +23,9 @@ export class PageController {
   }
 
   /** Called by the pager view when it is laid out, and with nothing when it goes. */
-  attach(api: EmblaCarouselType | undefined): void {
+  attach(api: EmblaCarouselType | undefined, direction: ReadingDirection = 'ltr'): void {
     this.#api = api;
+    this.#direction = direction;
   }
 
   /** The current page as a real number (between two pages during a swipe), or nothing before the pager has a size. */
@@ -30,6 +34,17 @@ export class PageController {
     if (!api || api.rootNode().clientWidth === 0) return undefined;
     const last = api.scrollSnapList().length - 1;
     return last <= 0 ? 0 : api.scrollProgress() * last;
+  }
+
+  /**
+   * Shows the page that lies towards a screen edge, as a swipe from that edge would: the next page
+   * lies to the right in a left-to-right pager and to the left in a right-to-left one.
+   */
+  showPageTowards(edge: 'left' | 'right'): void {
+    const api = this.#api;
+    if (!api) return;
+    if ((edge === 'right') === (this.#direction === 'ltr')) api.scrollNext();
+    else api.scrollPrev();
   }
 }
 

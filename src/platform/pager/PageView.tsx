@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { PageController } from './PageController';
+import type { PageController, ReadingDirection } from './PageController';
 import './pageView.css';
 
 export interface PageViewProps {
@@ -14,6 +14,12 @@ export interface PageViewProps {
   readonly label?: string;
 }
 
+/** The document's reading direction; pages run from the start edge, so swipes mirror in right-to-left. */
+function documentDirection(): ReadingDirection {
+  if (typeof document === 'undefined') return 'ltr';
+  return getComputedStyle(document.documentElement).direction === 'rtl' ? 'rtl' : 'ltr';
+}
+
 /** A horizontal pager whose pages are one tenth wider than the view, leaving a gap between photos during a swipe. */
 export function PageView({ controller, count, page, onPageChanged, canDrag, label }: PageViewProps): ReactNode {
   const latestCanDrag = useRef(canDrag);
@@ -24,13 +30,14 @@ export function PageView({ controller, count, page, onPageChanged, canDrag, labe
   const [options] = useState(() => ({
     startIndex: controller.initialPage,
     containScroll: false as const,
+    direction: documentDirection(),
     watchDrag: () => latestCanDrag.current(),
   }));
   const [viewportRef, api] = useEmblaCarousel(options);
 
   useEffect(() => {
     if (!api) return undefined;
-    controller.attach(api);
+    controller.attach(api, options.direction);
     const changed = () => {
       controller.pageShown(api.selectedScrollSnap());
       onPageChanged(api.selectedScrollSnap());
@@ -40,10 +47,10 @@ export function PageView({ controller, count, page, onPageChanged, canDrag, labe
       api.off('select', changed);
       controller.attach(undefined);
     };
-  }, [api, controller, onPageChanged]);
+  }, [api, controller, onPageChanged, options.direction]);
 
   return (
-    <div className="page-view" ref={viewportRef} aria-label={label} aria-roledescription="carousel">
+    <div className="page-view" ref={viewportRef} dir={options.direction} aria-label={label} aria-roledescription="carousel">
       <div className="page-view__container">
         {Array.from({ length: count }, (_, index) => (
           <div key={index} className="page-view__page" aria-roledescription="slide">

@@ -21,11 +21,18 @@ function renderCrop(script: HostScript = {}) {
   return { ...harness, viewer, states, cropController };
 }
 
+/** A button of the layout once it takes taps; it holds them for the double-tap time after the layout appears. */
+async function ready(name: string) {
+  const button = screen.getByRole('button', { name });
+  await vi.waitFor(() => expect(button).toBeEnabled());
+  return button;
+}
+
 describe('CropLayout', () => {
   it('shows the photo title with a cancel button; cancelling goes back to the idle viewer with nothing written', async () => {
     const { states, host } = renderCrop();
     expect(screen.getByRole('heading', { name: 'Wallpaper5' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Cancel crop' }));
+    await userEvent.click(await ready('Cancel crop'));
     expect(states).toEqual([{ kind: 'PhotoViewerIdle' }]);
     expect(host.callsOf('temporaryFiles')).toEqual([]);
   });
@@ -36,7 +43,7 @@ describe('CropLayout', () => {
     ['no temporary directory', { temporaryFilesFailure: 'none' }, { kind: 'PhotoViewerMessage', text: 'An error has occurred while trying to set wallpaper.' }],
   ])('"Crop and set as wallpaper" goes busy, and %s ends in %j', async (_name, script, end) => {
     const { states, unmount } = renderCrop(script);
-    await userEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await userEvent.click(await ready('Crop and set as wallpaper'));
     // The viewer leaves the crop layout at once; the crop still reports.
     unmount();
     await vi.waitFor(() => expect(states).toEqual([{ kind: 'PhotoViewerBusy' }, end]));
@@ -50,5 +57,22 @@ describe('CropLayout', () => {
     renderInApp(() => <CropAndSetButton viewer={viewer} cropController={cropController} />);
     await userEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
     expect(states).toEqual([{ kind: 'PhotoViewerBusy' }, { kind: 'PhotoViewerMessage', text: 'An error has occurred while trying to set wallpaper.' }]);
+  });
+
+  it('takes no tap in the double-tap time after it appears, so a double tap on "SET AS WALLPAPER" cannot crop', async () => {
+    vi.useFakeTimers();
+    try {
+      const { states } = renderCrop();
+      const crop = screen.getByRole('button', { name: 'Crop and set as wallpaper' });
+      await act(() => vi.advanceTimersByTimeAsync(250));
+      act(() => crop.click());
+      act(() => screen.getByRole('button', { name: 'Cancel crop' }).click());
+      expect(states).toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(60));
+      act(() => crop.click());
+      expect(states).toEqual([{ kind: 'PhotoViewerBusy' }]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

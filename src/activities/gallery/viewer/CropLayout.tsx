@@ -1,7 +1,8 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { usePlatformHost } from '../../../platform/HostContext';
 import type { CropController } from '../../../platform/crop/CropController';
 import { CropEditor } from '../../../platform/crop/CropEditor';
+import { useArrivalHold } from '../../../platform/view/useArrivalHold';
 import { useScreenSize } from '../../../platform/view/useScreenSize';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { cropFailed, saveCroppedPhoto } from './cropFlow';
@@ -36,13 +37,14 @@ export function CropScreen({ viewer, cropController, bytes }: CropProps & { read
 }
 
 /** Leaves the crop layout for the busy viewer, then asks for the crop. */
-export function CropAndSetButton({ viewer, cropController }: CropProps): ReactNode {
+export function CropAndSetButton({ viewer, cropController, disabled = false }: CropProps & { readonly disabled?: boolean }): ReactNode {
   const { debugPrint } = usePlatformHost();
   return (
     <button
       type="button"
       className="viewer-fab viewer-fab--extended crop-and-set"
       data-hero="crop"
+      disabled={disabled}
       onClick={() => {
         viewer.emit(PHOTO_VIEWER_BUSY);
         cropController.crop((error) => cropFailed(viewer, error, debugPrint));
@@ -55,25 +57,49 @@ export function CropAndSetButton({ viewer, cropController }: CropProps): ReactNo
 }
 
 /** Back to the viewer at the photo it showed, with nothing written. */
-export function CropCancelButton({ viewer }: { readonly viewer: PhotoViewerController }): ReactNode {
+export function CropCancelButton({ viewer, disabled = false }: { readonly viewer: PhotoViewerController; readonly disabled?: boolean }): ReactNode {
   return (
-    <button type="button" className="bar-button" aria-label="Cancel crop" onClick={() => viewer.emit(PHOTO_VIEWER_IDLE)}>
+    <button type="button" className="bar-button" aria-label="Cancel crop" disabled={disabled} onClick={() => viewer.emit(PHOTO_VIEWER_IDLE)}>
       <MaterialIcon codePoint={CANCEL_GLYPH} />
     </button>
   );
 }
 
-/** The crop layout's top bar and body. */
+/** Takes the focus from the viewer's button it covers while it is shown, and gives it back when it goes. */
+function useFocusHandOver(layout: RefObject<HTMLDivElement | null>): void {
+  const opener = useRef<HTMLElement | null>(null);
+  // Before the browser moves the focus off the viewer, which turns inert under the layout.
+  useLayoutEffect(() => {
+    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    layout.current?.focus({ preventScroll: true });
+  }, [layout]);
+  // After the viewer takes input again.
+  useEffect(
+    () => () => {
+      const focused = document.activeElement;
+      if ((focused === null || focused === document.body) && opener.current?.isConnected) opener.current.focus({ preventScroll: true });
+    },
+    [],
+  );
+}
+
+/**
+ * The crop layout's top bar and body. Its buttons stand where the viewer's stood, so they wait out
+ * the second tap of a double tap on "SET AS WALLPAPER".
+ */
 export function CropLayout({ viewer, cropController, bytes, title }: CropProps & { readonly bytes: Uint8Array; readonly title: string }): ReactNode {
+  const arriving = useArrivalHold();
+  const layout = useRef<HTMLDivElement>(null);
+  useFocusHandOver(layout);
   return (
-    <div className="crop-layout">
+    <div className="crop-layout" ref={layout} tabIndex={-1}>
       <header className="bar">
-        <CropCancelButton viewer={viewer} />
+        <CropCancelButton viewer={viewer} disabled={arriving} />
         <h1 className="bar__title">{title}</h1>
       </header>
       <div className="crop-layout__body">
         <CropScreen viewer={viewer} cropController={cropController} bytes={bytes} />
-        <CropAndSetButton viewer={viewer} cropController={cropController} />
+        <CropAndSetButton viewer={viewer} cropController={cropController} disabled={arriving} />
       </div>
     </div>
   );

@@ -3,7 +3,7 @@ import { buildBannerAdSlot } from '../../../ads/BannerAdSlot';
 import type { GalleryActivity, GalleryPhoto } from '../../../config/activities';
 import { CropController } from '../../../platform/crop/CropController';
 import { usePlatformHost } from '../../../platform/HostContext';
-import { useNavigator } from '../../../platform/navigator/NavigatorView';
+import { useBackHandler, useNavigator } from '../../../platform/navigator/NavigatorView';
 import { PageController } from '../../../platform/pager/PageController';
 import { PageView } from '../../../platform/pager/PageView';
 import { ScaleStateController } from '../../../platform/photo/ScaleStateController';
@@ -14,16 +14,18 @@ import { useSnackBar } from '../../../platform/scaffold/SnackBar';
 import { createHolderScope, useHolderListener, useHolderState } from '../../../platform/state/hooks';
 import { cssColour } from '../../../platform/theme/colour';
 import { useTheme } from '../../../platform/theme/ThemeProvider';
+import { useArrivalHold } from '../../../platform/view/useArrivalHold';
 import { useElementSize } from '../../../platform/view/useElementSize';
 import { LeadingButton } from '../../../ui/bars/LeadingButton';
 import { barIconColours } from '../../../ui/bars/barStyle';
 import { CircularProgress } from '../../../ui/shared/CircularProgress';
 import { heroStyle } from '../heroTag';
+import { useRouteOnTop } from '../useRouteOnTop';
 import { WALLPAPER_LOCATIONS, type WallpaperLocation } from './applyWallpaper';
 import { downloadPhotoForCrop } from './cropFlow';
 import { CropLayout } from './CropLayout';
 import { onSharePressed } from './onSharePressed';
-import { PhotoViewerController } from './PhotoViewerController';
+import { PHOTO_VIEWER_IDLE, PhotoViewerController } from './PhotoViewerController';
 import { ViewerControls } from './ViewerControls';
 import { WallpaperController } from './WallpaperController';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
@@ -92,6 +94,29 @@ function useViewerSnackBars(viewer: PhotoViewerController, wallpaper: WallpaperC
   });
 }
 
+/** Left and right arrows move between photos as swipes do; Escape leaves as back does. Only while the viewer is on top. */
+function useViewerKeys(pageController: PageController, viewer: PhotoViewerController, onTop: boolean): void {
+  const navigator = useNavigator();
+  useEffect(() => {
+    if (!onTop) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        void navigator.maybePop();
+        return;
+      }
+      // The crop frame takes the arrows for itself.
+      if (viewer.state.kind === 'PhotoCropRequested') return;
+      if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+      event.preventDefault();
+      pageController.showPageTowards(event.key === 'ArrowLeft' ? 'left' : 'right');
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [navigator, pageController, viewer, onTop]);
+}
+
 function PhotoViewerBody({ photos, startIndex, activity }: PhotoViewerPageProps): ReactNode {
   const host = usePlatformHost();
   const theme = useTheme();
@@ -100,17 +125,25 @@ function PhotoViewerBody({ photos, startIndex, activity }: PhotoViewerPageProps)
   const wallpaper = wallpaperScope.useHolder();
   const state = useHolderState(viewer);
   const isMounted = useMounted();
+  const onTop = useRouteOnTop();
+  const arriving = useArrivalHold();
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [cropController] = useState(() => new CropController(host.imageCropper));
   const [scaleState] = useState(() => new ScaleStateController());
   const [pageController] = useState(() => new PageController(startIndex));
-  const stackRef = useRef<HTMLDivElement | null>(null);
-  const size = useElementSize(stackRef);
+  const [stackRef, size] = useElementSize<HTMLDivElement>();
 
   useViewerSnackBars(viewer, wallpaper, isMounted);
+  useViewerKeys(pageController, viewer, onTop);
   useHolderListener(scaleState, (scale) => scale === 'zoomedOut' && setControlsVisible(true));
   useEffect(() => () => scaleState.close(), [scaleState]);
+  // Back on the crop screen cancels the crop, as its cancel button does.
+  useBackHandler(async () => {
+    if (viewer.state.kind !== 'PhotoCropRequested') return true;
+    viewer.emit(PHOTO_VIEWER_IDLE);
+    return false;
+  });
 
   const onPageChanged = useCallback(
     (index: number) => {
@@ -121,65 +154,70 @@ function PhotoViewerBody({ photos, startIndex, activity }: PhotoViewerPageProps)
   );
 
   const title = photos[currentIndex]?.title ?? '';
-  if (state.kind === 'PhotoCropRequested') {
-    return (
-      <div className="photo-viewer" role="region" aria-label="Photo viewer">
-        <Scaffold bottom={buildBannerAdSlot(activity)} body={<CropLayout viewer={viewer} cropController={cropController} bytes={state.bytes} title={title} />} />
-      </div>
-    );
-  }
-
+  // The crop layout stands over the pager, which stays as it was (page and zoom) for when the crop ends.
+  const cropping = state.kind === 'PhotoCropRequested';
   const shareContext = (element: Element) => ({ ...host, element, isMounted });
   const background = controlsVisible ? theme.colourScheme.backgroundColour : BLACK;
   const body = (
-    <div className="photo-viewer__stack" ref={stackRef} style={{ backgroundColor: cssColour(background) }}>
-      <PageView
-        controller={pageController}
-        count={photos.length}
-        label="Photos"
-        canDrag={() => !scaleState.isZoomed}
-        onPageChanged={onPageChanged}
-        page={(index) => (
-          <ZoomablePhotoView
-            src={host.assets.url(photos[index]?.image ?? '')}
-            alt={photos[index]?.title ?? ''}
-            width={size.width}
-            height={size.height}
-            scaleState={index === currentIndex ? scaleState : undefined}
-            onTap={() => setControlsVisible((visible) => !visible)}
-            pictureStyle={index === currentIndex ? heroStyle(String(index)) : undefined}
+    <div className="photo-viewer__body">
+      <div
+        className="photo-viewer__stack"
+        ref={stackRef}
+        inert={cropping}
+        data-covered={cropping || undefined}
+        style={{ backgroundColor: cssColour(background) }}
+      >
+        <PageView
+          controller={pageController}
+          count={photos.length}
+          label="Photos"
+          canDrag={() => !scaleState.isZoomed}
+          onPageChanged={onPageChanged}
+          page={(index) => (
+            <ZoomablePhotoView
+              src={host.assets.url(photos[index]?.image ?? '')}
+              alt={photos[index]?.title ?? ''}
+              width={size.width}
+              height={size.height}
+              scaleState={index === currentIndex ? scaleState : undefined}
+              onTap={() => arriving || setControlsVisible((visible) => !visible)}
+              pictureStyle={index === currentIndex && onTop ? heroStyle(String(index)) : undefined}
+            />
+          )}
+        />
+        {controlsVisible && <ViewerTopBar title={title} />}
+        {controlsVisible && (
+          <ViewerControls
+            disabled={arriving}
+            onZoom={() => {
+              scaleState.emit('covering');
+              setControlsVisible(false);
+            }}
+            onShare={(button) => void onSharePressed(navigator, photos, pageController, shareContext(button))}
+            onSetWallpaper={
+              host.os === 'ios'
+                ? undefined
+                : () => {
+                    const photo = photos[currentIndex];
+                    // A second press while the picture loads would load it again.
+                    if (photo && viewer.state.kind !== 'PhotoViewerBusy') void downloadPhotoForCrop(viewer, photo, host.assets, host.debugPrint);
+                  }
+            }
           />
         )}
-      />
-      {controlsVisible && <ViewerTopBar title={title} />}
-      {controlsVisible && (
-        <ViewerControls
-          onZoom={() => {
-            scaleState.emit('covering');
-            setControlsVisible(false);
-          }}
-          onShare={(button) => void onSharePressed(navigator, photos, pageController, shareContext(button))}
-          onSetWallpaper={
-            host.os === 'ios'
-              ? undefined
-              : () => {
-                  const photo = photos[currentIndex];
-                  if (photo) void downloadPhotoForCrop(viewer, photo, host.assets, host.debugPrint);
-                }
-          }
-        />
-      )}
-      {state.kind === 'PhotoViewerBusy' && (
-        <div className="photo-viewer__busy">
-          <CircularProgress strokeWidth={4} label="Working" />
-        </div>
-      )}
+        {state.kind === 'PhotoViewerBusy' && (
+          <div className="photo-viewer__busy">
+            <CircularProgress strokeWidth={4} label="Working" />
+          </div>
+        )}
+      </div>
+      {cropping && <CropLayout viewer={viewer} cropController={cropController} bytes={state.bytes} title={title} />}
     </div>
   );
   return (
-    <div className="photo-viewer" role="region" aria-label="Photo viewer">
+    <section className="photo-viewer" aria-label="Photo viewer">
       <Scaffold bottom={buildBannerAdSlot(activity)} body={body} />
-    </div>
+    </section>
   );
 }
 
