@@ -126,7 +126,13 @@ for (const { locale, dir } of [
       const viewer = await openViewerAt(page, 'Wallpaper5');
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
       await expectFullSize(page, viewer.getByRole('img', { name: 'Wallpaper5' }));
-      for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) await expect(viewer.getByRole('button', { name })).toBeInViewport({ ratio: 1 });
+      for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) {
+        const button = viewer.getByRole('button', { name });
+        await expect(button).toBeInViewport({ ratio: 1 });
+        // The controls keep to the right edge, 16 from it, whatever the reading direction.
+        const box = (await button.boundingBox())!;
+        expect(box.x + box.width).toBeCloseTo(page.viewportSize()!.width - 16, 0);
+      }
 
       const wallpaper = viewer.getByRole('button', { name: 'SET AS WALLPAPER' });
       const glyph = await wallpaper.locator('.material-icons').boundingBox();
