@@ -167,14 +167,14 @@ describe('the root container', () => {
     // A suspended view is tried again inside act only.
     await act(async () =>
       rerender(
-      <RootContainerProvider load={load}>
-        <Suspense fallback={<p>loading</p>}>
-          <Reader name="page" />
-          <ProviderScope entries={[counter]}>
-            <Reader name="scoped" />
-          </ProviderScope>
-        </Suspense>
-      </RootContainerProvider>,
+        <RootContainerProvider load={load}>
+          <Suspense fallback={<p>loading</p>}>
+            <Reader name="page" />
+            <ProviderScope entries={[counter]}>
+              <Reader name="scoped" />
+            </ProviderScope>
+          </Suspense>
+        </RootContainerProvider>,
       ),
     );
     expect(screen.getByText('page configured shared 0')).toBeInTheDocument();
