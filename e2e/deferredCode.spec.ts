@@ -3,7 +3,7 @@ import { collectErrors } from './support/app';
 import { answerEventServiceEmpty } from './support/eventService';
 
 // Code the first screen does not use, each by the module it starts from.
-const DEFERRED = ['answeredGamificationRepository', 'UuidGenerator', 'signPayload', 'ImageCropper', 'ImageLoader', 'ShareSheet', 'WallpaperSetter'];
+const DEFERRED = ['answeredGamificationRepository', 'UuidGenerator', 'signPayload', 'testAdViews', 'ImageCropper', 'ImageLoader', 'ShareSheet', 'WallpaperSetter'];
 // The shop's code with its provider container: a configuration without a shop never asks for it.
 const SHOP_CODE = ['ShopTitle', 'rootContainer', 'ecommerceSources'];
 
