@@ -120,7 +120,7 @@ abstract class TestViewAd implements ViewAd {
 
   protected abstract draw(views: TestAdViews, target: HTMLElement): () => void;
 
-  /** Runs once the ad is in the page, at once and not after the drawing code has loaded. */
+  /** Runs at every mount, at once, also while the drawing code is still loading. */
   protected mounted(): void {}
 
   mount(target: HTMLElement): () => void {
