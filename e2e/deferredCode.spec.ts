@@ -3,7 +3,9 @@ import { collectErrors } from './support/app';
 import { answerEventServiceEmpty } from './support/eventService';
 
 // Code the first screen does not use, each by the module it starts from.
-const DEFERRED = ['answeredGamificationRepository', 'UuidGenerator', 'signPayload', 'ShopSettingsButton', 'ImageCropper', 'ImageLoader', 'ShareSheet', 'WallpaperSetter'];
+const DEFERRED = ['answeredGamificationRepository', 'UuidGenerator', 'signPayload', 'testAdViews', 'ImageCropper', 'ImageLoader', 'ShareSheet', 'WallpaperSetter'];
+// The shop's code with its provider container: a configuration without a shop never asks for it.
+const SHOP_CODE = ['ShopTitle', 'rootContainer', 'ecommerceSources'];
 
 test('code the first screen does not use is fetched after the app has taken the page over, before anything asks for it', async ({ page }) => {
   await answerEventServiceEmpty(page);
@@ -26,5 +28,6 @@ test('code the first screen does not use is fetched after the app has taken the 
       .map((entry) => ({ name: new URL(entry.name).pathname.replace(/^\/static\/|-[\w-]+\.js$/g, ''), early: entry.startTime <= takenOverAt }));
   });
   for (const name of DEFERRED) expect(scripts.filter((script) => script.name === name), name).toEqual([{ name, early: false }]);
+  expect(scripts.filter((script) => SHOP_CODE.includes(script.name))).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -2,12 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { AdsProvider } from '../ads/AdsContext';
 import { GamificationControllerProvider } from '../analytics/engagement/GamificationControllerContext';
 import { GamificationOverlay } from '../analytics/engagement/GamificationOverlay';
-import { ecommerceConfigSource } from '../activities/shop/ecommerceSources';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { AppShell } from '../navigation/AppShell';
 import { PlayerStatusModel } from '../navigation/PlayerStatusModel';
 import { PlatformHostProvider } from '../platform/HostContext';
-import { createProviderContainer, overrideWith, ProviderContainerView } from '../platform/providers/ProviderContainer';
+import { loadOnce } from '../platform/idle/idleImport';
+import { RootContainerProvider } from '../platform/providers/RootContainer';
 import { DebugLogProvider } from '../ui/DebugLogContext';
 import { PageOverlayProvider } from '../ui/PageOverlay';
 import type { AppRuntime } from './AppRuntime';
@@ -20,8 +20,10 @@ export function AppRoot({ runtime }: { runtime: AppRuntime }): ReactNode {
   const [adServices] = useState(() => ({ ads: runtime.ads, logAnalyticsEvent: runtime.analytics.logAnalyticsEvent }));
   const { gamificationController } = runtime;
   if (!gamificationController) throw new Error('The engagement controller is made before the root view');
-  // The root container's one override: the e-commerce settings of the configuration.
-  const [container] = useState(() => createProviderContainer([overrideWith(ecommerceConfigSource, runtime.config.ecommerce)]));
+  // Made at its first read: only the shop reads it, and most configurations have none.
+  const [loadContainer] = useState(() =>
+    loadOnce(async () => (await import('../activities/shop/rootContainer')).createRootContainer(runtime.config.ecommerce)),
+  );
   return (
     <PlatformHostProvider host={runtime.host}>
       <AppConfigProvider config={runtime.config}>
@@ -29,14 +31,14 @@ export function AppRoot({ runtime }: { runtime: AppRuntime }): ReactNode {
           <AdsProvider services={adServices}>
             <GamificationControllerProvider value={gamificationController}>
               <PageOverlayProvider value={gamificationOverlay}>
-                <ProviderContainerView container={container}>
+                <RootContainerProvider load={loadContainer}>
                   <AppShell
                     config={runtime.config}
                     navigationService={runtime.navigationService}
                     playerStatusModel={playerStatusModel}
                     pageBuilders={PAGE_BUILDERS}
                   />
-                </ProviderContainerView>
+                </RootContainerProvider>
               </PageOverlayProvider>
             </GamificationControllerProvider>
           </AdsProvider>

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { AdsProvider } from '../ads/AdsContext';
 import { AdsRuntime } from '../ads/AdsRuntime';
 import { AnalyticsClient } from '../analytics/AnalyticsClient';
-import { ecommerceConfigSource } from '../activities/shop/ecommerceSources';
+import { createRootContainer } from '../activities/shop/rootContainer';
 import { createDebugLog } from '../app/debugLog';
-import type { AppConfig } from '../config/appConfig';
+import type { AppConfig, EcommerceConfig } from '../config/appConfig';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { testConfig } from '../config/generated/testConfig';
 import { NavigationService } from '../navigation/NavigationService';
@@ -14,7 +14,6 @@ import { NavigationServiceProvider } from '../navigation/NavigationServiceContex
 import { PlatformHostProvider } from '../platform/HostContext';
 import {
   createProviderContainer,
-  overrideWith,
   ProviderContainerView,
   type SourceOverride,
   type ProviderContainer,
@@ -40,14 +39,16 @@ export interface AppHarness extends RenderResult {
 export interface RenderInAppOptions {
   /** Fills the ad registries as the ads start-up would. */
   readonly fillAds?: (ads: AdsRuntime, config: AppConfig) => void;
+  /** The configuration's e-commerce settings; it has none unless told. */
+  readonly ecommerce?: EcommerceConfig;
   /** The root container's overrides; without them it has the configuration's e-commerce settings. */
   readonly overrides?: readonly SourceOverride[];
 }
 
 /** Renders a view as the first page of a navigator, inside the app's providers and language, on a test host. */
-export function renderInApp(view: () => ReactNode, script: HostScript = {}, { fillAds, overrides }: RenderInAppOptions = {}): AppHarness {
+export function renderInApp(view: () => ReactNode, script: HostScript = {}, { fillAds, ecommerce, overrides }: RenderInAppOptions = {}): AppHarness {
   const host = createTestHost(script);
-  const config = testConfig(host.os === 'ios' ? 'ios' : 'android');
+  const config: AppConfig = { ...testConfig(host.os === 'ios' ? 'ios' : 'android'), ecommerce };
   const routes = new Map<string, () => ReactNode>([
     ['/', view],
     ...config.activities.map((e) => [e.activity.route, () => <p>{`page ${e.activity.title}`}</p>] as const),
@@ -57,7 +58,7 @@ export function renderInApp(view: () => ReactNode, script: HostScript = {}, { fi
   const ads = new AdsRuntime();
   fillAds?.(ads, config);
   const analytics = new AnalyticsClient(host.analyticsChannel, host.os, host.console);
-  const container = createProviderContainer(overrides ?? [overrideWith(ecommerceConfigSource, config.ecommerce)]);
+  const container = overrides ? createProviderContainer(overrides) : createRootContainer(config.ecommerce);
   const result = render(
     <PlatformHostProvider host={host}>
       <AppConfigProvider config={config}>

@@ -1,19 +1,16 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { idleImport } from '../../platform/idle/idleImport';
-import { useWatch } from '../../platform/providers/ProviderContainer';
-import { shopSettingsInTitleSource } from './ecommerceSources';
+import { useAppConfig } from '../../config/AppConfigContext';
 
-// Most builds have no shop: the button's code loads once the app is on screen, or when first shown.
-const shopSettingsButtonCode = idleImport(() => import('./ShopSettingsButton'));
-const ShopSettingsButton = lazy(async () => ({ default: (await shopSettingsButtonCode()).ShopSettingsButton }));
+// The shop's code and its provider container load only for a configuration with a shop.
+const ShopTitle = lazy(async () => ({ default: (await import('./ShopTitle')).ShopTitle }));
 
 /** A bar's title slot: the shop settings button when the settings ask for it, else the title. */
 export function ShopBarTitle({ title }: { title: ReactNode }): ReactNode {
-  return useWatch(shopSettingsInTitleSource) ? (
+  // Without e-commerce settings nothing can ask for the button.
+  if (useAppConfig().ecommerce === undefined) return title;
+  return (
     <Suspense fallback={title}>
-      <ShopSettingsButton />
+      <ShopTitle title={title} />
     </Suspense>
-  ) : (
-    title
   );
 }

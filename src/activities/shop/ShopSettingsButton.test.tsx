@@ -3,14 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { DashboardActivity, EcommerceProductActivity } from '../../config/activities';
 import { testConfig } from '../../config/generated/testConfig';
-import { readSource, type SourceOverride } from '../../platform/providers/ProviderContainer';
+import type { EcommerceConfig } from '../../config/appConfig';
+import { readSource } from '../../platform/providers/ProviderContainer';
 import { renderInApp } from '../../testing/renderInApp';
 import { PageShell } from '../../ui/PageShell';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { selectedCurrencySource } from './currencySources';
 import { productPageRoute } from './productPageRoute';
 // Loaded ahead, so that the bar's and the tap's own imports resolve at once however busy the machine is.
-import './ShopSettingsButton';
+import './ShopTitle';
 import './showShopSettingsPopup';
 import { createTestShopApi, DOLLAR, EURO, testShopOverrides, TEST_SHOP_SETTINGS } from './testing/testShop';
 
@@ -25,19 +26,19 @@ const BARS: [string, () => React.ReactNode, string][] = [
 ];
 
 describe.each(BARS)('%s', (_bar, view, title) => {
-  it.each<[string, SourceOverride[] | undefined, boolean]>([
+  it.each<[string, EcommerceConfig | undefined, boolean]>([
     ['no settings', undefined, false],
-    ['settings that keep the title', testShopOverrides(createTestShopApi(), { ...TEST_SHOP_SETTINGS, showShopSettingsInTitle: false }), false],
-    ['settings that ask for the button', testShopOverrides(createTestShopApi()), true],
-  ])('with %s shows the shop settings button or the title', async (_case, overrides, shown) => {
-    renderInApp(view, {}, { overrides });
+    ['settings that keep the title', { ...TEST_SHOP_SETTINGS, showShopSettingsInTitle: false }, false],
+    ['settings that ask for the button', TEST_SHOP_SETTINGS, true],
+  ])('with %s shows the shop settings button or the title', async (_case, ecommerce, shown) => {
+    renderInApp(view, {}, { ecommerce, overrides: ecommerce && testShopOverrides(createTestShopApi(), ecommerce) });
     await settle();
     expect(screen.queryByRole('button', { name: 'Shop settings' }) !== null).toBe(shown);
     expect(screen.queryByRole('heading', { name: title }) !== null).toBe(!shown);
   });
 
   it('opens a popup holding the language and the currency sections', async () => {
-    renderInApp(view, {}, { overrides: testShopOverrides(createTestShopApi()) });
+    renderInApp(view, {}, { ecommerce: TEST_SHOP_SETTINGS, overrides: testShopOverrides(createTestShopApi()) });
     await userEvent.click(await screen.findByRole('button', { name: 'Shop settings' }));
     const popup = await screen.findByRole('dialog', { name: 'Shop settings' });
     const labels = within(popup).getAllByText(/^(Language|Currency):$/).map((label) => label.textContent);
@@ -51,7 +52,7 @@ describe.each(BARS)('%s', (_bar, view, title) => {
 
 describe('the popup after a rotation', () => {
   it('reads the button where it now stands and moves its tab there', async () => {
-    renderInApp(() => <PageShell activity={songs} content={<p>content</p>} />, {}, { overrides: testShopOverrides(createTestShopApi()) });
+    renderInApp(() => <PageShell activity={songs} content={<p>content</p>} />, {}, { ecommerce: TEST_SHOP_SETTINGS, overrides: testShopOverrides(createTestShopApi()) });
     const button = await screen.findByRole('button', { name: 'Shop settings' });
     const place = (left: number, top: number) => vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(new DOMRect(left, top, 60, 40));
     place(300, 24);
@@ -69,7 +70,7 @@ const productItem: EcommerceProductActivity = { ...songs, kind: 'ecommerce_produ
 describe('a choice in the popup', () => {
   it('becomes the selection and reloads the product of the open product page', async () => {
     const api = createTestShopApi();
-    const harness = renderInApp(() => <p>start</p>, {}, { overrides: testShopOverrides(api) });
+    const harness = renderInApp(() => <p>start</p>, {}, { ecommerce: TEST_SHOP_SETTINGS, overrides: testShopOverrides(api) });
     act(() => void harness.navigator.push(productPageRoute(productItem)));
     expect(await screen.findByText('20.00 Euro', {})).toBeInTheDocument();
 

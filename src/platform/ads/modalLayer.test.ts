@@ -1,5 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { watchLayerHistory } from './layerHistory';
 import { createModalLayers } from './modalLayer';
 
 function pageWithOpener() {
@@ -50,7 +51,7 @@ describe('createModalLayers', () => {
 
   it('with a session history, back closes the layer unheard by later listeners, and its own close first steps out of its entry', async () => {
     history.replaceState({ navDepth: 1 }, '');
-    const layers = createModalLayers(history);
+    const layers = createModalLayers(watchLayerHistory(history));
     const heard: unknown[] = [];
     const listen = (event: PopStateEvent) => heard.push(event.state);
     window.addEventListener('popstate', listen);

@@ -1,5 +1,4 @@
-/** The part of the browser's session history a modal layer steps into. */
-export type LayerHistory = Pick<History, 'state' | 'pushState' | 'back'>;
+import type { LayerHistoryWatch } from './layerHistory';
 
 export interface ModalLayerOptions {
   /** The control that holds the focus while the layer shows. */
@@ -43,14 +42,9 @@ function trapTab(layer: HTMLElement, event: KeyboardEvent, fallback: HTMLElement
   next.focus({ preventScroll: true });
 }
 
-/**
- * Modal layers over the page. With a session history each layer adds one entry, so that back
- * closes it; make them before the page's own history listeners, which must not hear the
- * layers' steps.
- */
-export function createModalLayers(history?: LayerHistory, win?: Window): ModalLayers {
-  let onPopState: ((event: PopStateEvent) => void) | undefined;
-  if (history) (win ?? window).addEventListener('popstate', (event) => onPopState?.(event));
+/** Modal layers over the page. With a watched session history each layer adds one entry, so that back closes it. */
+export function createModalLayers(watch?: LayerHistoryWatch): ModalLayers {
+  const history = watch?.history;
 
   function show(layer: HTMLElement, { initialFocus, onClosed }: ModalLayerOptions): ModalLayer {
     const doc = layer.ownerDocument;
@@ -86,7 +80,7 @@ export function createModalLayers(history?: LayerHistory, win?: Window): ModalLa
 
     const gone = () => {
       phase = 'gone';
-      onPopState = undefined;
+      if (watch) watch.onPopState = undefined;
       if (notifyWhenGone) onClosed();
     };
 
@@ -104,7 +98,7 @@ export function createModalLayers(history?: LayerHistory, win?: Window): ModalLa
     };
     const close = () => leave(true);
 
-    onPopState = (event) => {
+    const onPopState = (event: PopStateEvent) => {
       if (phase === 'open' && !sameState(event.state, below)) {
         // A step the page had asked for before the layer came landed first; step in again where it led.
         stepIn();
@@ -115,6 +109,7 @@ export function createModalLayers(history?: LayerHistory, win?: Window): ModalLa
       gone();
     };
 
+    if (watch) watch.onPopState = onPopState;
     view.addEventListener('keydown', onKeyDown, true);
     stepIn();
     return { close, remove: () => leave(false) };

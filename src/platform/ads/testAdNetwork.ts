@@ -1,5 +1,6 @@
 import type { Clock, Timer } from '../clock/Clock';
-import { cssColour } from '../theme/colour';
+import { idleImport } from '../idle/idleImport';
+import { watchLayerHistory, type LayerHistory } from './layerHistory';
 import type {
   AdSize,
   BannerAd,
@@ -11,14 +12,13 @@ import type {
   LoadAdError,
   MobileAdsClient,
   NativeAd,
-  NativeAdCustomOptions,
   NativeAdOptions,
   ResponseInfo,
   UserMessaging,
   ViewAd,
 } from './MobileAds';
-import { createModalLayers, type LayerHistory, type ModalLayer } from './modalLayer';
-import './testAds.css';
+import type { ModalLayer } from './modalLayer';
+import type { createTestAdViews as CreateTestAdViews, TestAdViews } from './testAdViews';
 
 /** How a load ends: with an ad, with a failure, or never. */
 export type AdFill = 'fill' | 'fail' | 'pending';
@@ -49,50 +49,12 @@ export interface TestAdNetworkScript {
 export type AdCallRecorder = (method: string, args: unknown[]) => void;
 
 const NO_FILL: LoadAdError = { code: 3, message: 'No fill.' };
+const SHOW_FAILURE: LoadAdError = { code: 1, message: 'The ad could not be shown.' };
 const DEFAULT_ADAPTERS = { TestAdNetwork: 'Built-in test ad network' };
 
-function element(tag: string, className: string, text?: string): HTMLElement {
-  const node = document.createElement(tag);
-  node.className = className;
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
-/** Every test ad says what it is. */
-function labelledBox(kind: string, role: 'group' | 'dialog', size?: AdSize): HTMLElement {
-  const box = element('div', `test-ad test-ad--${kind}`);
-  box.setAttribute('role', role);
-  box.setAttribute('aria-label', `Test ad: ${kind}`);
-  if (size) Object.assign(box.style, { width: `${size.width}px`, height: `${size.height}px` });
-  box.append(element('span', 'test-ad__badge', 'Test Ad'));
-  return box;
-}
-
-/** Style-map colours are "#" + ARGB hex. */
-function styleColour(value: string | number | undefined): string | undefined {
-  return typeof value === 'string' && value.startsWith('#') ? cssColour(Number.parseInt(value.slice(1), 16) >>> 0) : undefined;
-}
-
-function styledText(className: string, text: string, style: Readonly<Record<string, string | number>> | undefined): HTMLElement {
-  const node = element('span', className, text);
-  if (style?.fontSize !== undefined) node.style.fontSize = `${style.fontSize}px`;
-  node.style.color = styleColour(style?.color) ?? '';
-  node.style.backgroundColor = styleColour(style?.backgroundColor) ?? '';
-  return node;
-}
-
-function drawNative(options: NativeAdCustomOptions): HTMLElement {
-  const box = labelledBox('native', 'group');
-  box.append(
-    styledText('test-ad__headline', 'Test native ad', options.headlineTextStyle),
-    styledText('test-ad__advertiser', 'Test advertiser', options.advertiserTextStyle),
-    styledText('test-ad__body', 'A native ad of the built-in test ad network.', options.bodyTextStyle),
-    styledText('test-ad__store', 'Test store', options.storeTextStyle),
-    styledText('test-ad__price', 'Free', options.priceTextStyle),
-    styledText('test-ad__action', 'Install', options.callToActionStyle),
-  );
-  return box;
-}
+// The drawing code loads once the app is on screen, or when an ad first needs it; kept once loaded.
+let loadedDrawing: typeof CreateTestAdViews | undefined;
+const drawingCode = idleImport(async () => (loadedDrawing = (await import('./testAdViews')).createTestAdViews));
 
 /** One load with its delay; a disposed ad hears nothing more. */
 class PendingLoad {
@@ -116,6 +78,8 @@ interface NetworkContext {
   readonly delayMs: number;
   readonly clock: Clock;
   nextResponse(): ResponseInfo;
+  /** Runs `draw` with the drawing code: at once when it is at hand, else once it has loaded. */
+  withViews(draw: (views: TestAdViews) => void, failed: (error: unknown) => void): void;
 }
 
 /** A banner or native test ad: loads as the script says and, once disposed, hears nothing more. */
@@ -154,7 +118,24 @@ abstract class TestViewAd implements ViewAd {
     return `${this.kind}Ad(${this.adUnitId})`;
   }
 
-  abstract mount(element: HTMLElement): () => void;
+  protected abstract draw(views: TestAdViews, target: HTMLElement): () => void;
+
+  /** Runs at every mount, at once, also while the drawing code is still loading. */
+  protected mounted(): void {}
+
+  mount(target: HTMLElement): () => void {
+    let removed = false;
+    let remove = () => {};
+    // A load failure of the drawing code leaves the place empty, as a browser without the ad would.
+    this.network.withViews((views) => {
+      if (!removed) remove = this.draw(views, target);
+    }, () => {});
+    this.mounted();
+    return () => {
+      removed = true;
+      remove();
+    };
+  }
 }
 
 class TestBannerAd extends TestViewAd implements BannerAd {
@@ -180,15 +161,14 @@ class TestBannerAd extends TestViewAd implements BannerAd {
     this.options.listener.onAdFailedToLoad(this, error);
   }
 
-  mount(target: HTMLElement): () => void {
-    const box = labelledBox('banner', 'group', this.size);
-    box.append(element('span', 'test-ad__text', `Test banner ${this.size.width} x ${this.size.height}`));
-    target.append(box);
-    if (!this.#seen) {
-      this.#seen = true;
-      this.options.listener.onAdImpression(this);
-    }
-    return () => box.remove();
+  protected draw(views: TestAdViews, target: HTMLElement): () => void {
+    return views.drawBanner(target, this.size);
+  }
+
+  protected override mounted(): void {
+    if (this.#seen) return;
+    this.#seen = true;
+    this.options.listener.onAdImpression(this);
   }
 }
 
@@ -213,29 +193,36 @@ class TestNativeAd extends TestViewAd implements NativeAd {
     this.options.listener.onAdFailedToLoad(this, error);
   }
 
-  mount(target: HTMLElement): () => void {
-    const box = drawNative(this.options.customOptions);
-    target.append(box);
-    return () => box.remove();
+  protected draw(views: TestAdViews, target: HTMLElement): () => void {
+    return views.drawNative(target, this.options.customOptions);
   }
 }
 
 /**
  * A built-in ad network that answers with clearly labelled test ads of the
  * real sizes and with the real callbacks; tests script its answers. Given the
- * session history, browser back closes its full-screen ad.
+ * session history, browser back closes its full-screen ad. Its drawing code is
+ * `drawing` when given, else loaded apart from the first screen.
  */
 export function createTestAdNetwork(
   script: TestAdNetworkScript,
   record: AdCallRecorder,
   clock: Clock,
   sessionHistory?: LayerHistory,
+  drawing?: typeof CreateTestAdViews,
 ): MobileAdsClient {
   const delay = script.loadDelayMs ?? 0;
   let responses = 0;
   const responseInfo = (): ResponseInfo => ({ responseId: `test-response-${++responses}`, adapterName: 'TestAdNetwork' });
-  const network: NetworkContext = { record, delayMs: delay, clock, nextResponse: responseInfo };
-  const layers = createModalLayers(sessionHistory);
+  // Heard before the page's own history listeners, however late the drawing code comes.
+  const watchedHistory = sessionHistory && watchLayerHistory(sessionHistory);
+  let views: TestAdViews | undefined;
+  const withViews = (draw: (views: TestAdViews) => void, failed: (error: unknown) => void) => {
+    const create = drawing ?? loadedDrawing;
+    if (create) draw((views ??= create(watchedHistory)));
+    else drawingCode().then((loaded) => draw((views ??= loaded(watchedHistory))), failed);
+  };
+  const network: NetworkContext = { record, delayMs: delay, clock, nextResponse: responseInfo, withViews };
 
   function createBannerAd(options: BannerAdOptions): BannerAd {
     record('createBannerAd', [options.adUnitId, options.size]);
@@ -249,6 +236,7 @@ export function createTestAdNetwork(
 
   function interstitial(adUnitId: string): InterstitialAd {
     let shown: ModalLayer | undefined;
+    let disposed = false;
     const ad: InterstitialAd = {
       adUnitId,
       responseInfo: responseInfo(),
@@ -257,29 +245,26 @@ export function createTestAdNetwork(
         record('showInterstitialAd', [adUnitId]);
         const callback = ad.fullScreenContentCallback;
         if (script.interstitialShowFails) {
-          clock.startTimer(0, () => callback?.onAdFailedToShowFullScreenContent(ad, { code: 1, message: 'The ad could not be shown.' }));
+          clock.startTimer(0, () => callback?.onAdFailedToShowFullScreenContent(ad, SHOW_FAILURE));
           return Promise.resolve();
         }
-        const overlay = labelledBox('interstitial', 'dialog');
-        overlay.setAttribute('aria-modal', 'true');
-        const closeButton = element('button', 'test-ad__close', '\u00d7');
-        closeButton.setAttribute('aria-label', 'Close ad');
-        closeButton.addEventListener('click', () => shown?.close());
-        overlay.append(closeButton, element('span', 'test-ad__headline', 'Test interstitial'));
-        // Full screen as on a phone: Escape and back close it as its button does.
-        shown = layers.show(overlay, {
-          initialFocus: closeButton,
-          onClosed: () => {
-            shown = undefined;
-            record('dismissInterstitialAd', [adUnitId]);
-            callback?.onAdDismissedFullScreenContent(ad);
+        withViews(
+          (views) => {
+            if (disposed) return;
+            shown = views.showInterstitial(() => {
+              shown = undefined;
+              record('dismissInterstitialAd', [adUnitId]);
+              callback?.onAdDismissedFullScreenContent(ad);
+            });
+            callback?.onAdImpression(ad);
           },
-        });
-        callback?.onAdImpression(ad);
+          () => callback?.onAdFailedToShowFullScreenContent(ad, SHOW_FAILURE),
+        );
         return Promise.resolve();
       },
       dispose() {
         record('disposeInterstitialAd', [adUnitId]);
+        disposed = true;
         shown?.remove();
         shown = undefined;
         return Promise.resolve();

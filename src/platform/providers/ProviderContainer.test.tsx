@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { Suspense } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { loadOnce } from '../idle/idleImport';
 import {
   asyncSource,
   createProviderContainer,
@@ -15,6 +17,7 @@ import {
   type ProviderContainer,
 } from './ProviderContainer';
 import { ProviderScope } from './ProviderScope';
+import { RootContainerProvider } from './RootContainer';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -137,5 +140,51 @@ describe('scopes', () => {
     expect(screen.getByRole('button', { name: /^p2/ })).toHaveTextContent('p2 p2:0:changed');
     expect(readSource(root, counter)).toBe(0);
     expect(() => readSource(root, idSource)).toThrow('not implemented');
+  });
+});
+
+describe('the root container', () => {
+  const setting = plainSource<string>(() => {
+    throw new Error('read without the start-up override');
+  });
+  const shared = notifierSource(() => 'shared');
+  const counter = notifierSource(() => 0);
+
+  function Reader({ name }: { name: string }) {
+    return <p>{`${name} ${useWatch(setting)} ${useWatch(shared)} ${useWatch(counter)}`}</p>;
+  }
+
+  it('is made once, at the first read of a view without a container above it, and a scope nests in it', async () => {
+    const root = createProviderContainer([overrideWith(setting, 'configured')]);
+    const make = vi.fn(() => Promise.resolve(root));
+    const load = loadOnce(make);
+    const { rerender } = render(
+      <RootContainerProvider load={load}>
+        <p>no reader</p>
+      </RootContainerProvider>,
+    );
+    expect(make).not.toHaveBeenCalled();
+    // A suspended view is tried again inside act only.
+    await act(async () =>
+      rerender(
+        <RootContainerProvider load={load}>
+          <Suspense fallback={<p>loading</p>}>
+            <Reader name="page" />
+            <ProviderScope entries={[counter]}>
+              <Reader name="scoped" />
+            </ProviderScope>
+          </Suspense>
+        </RootContainerProvider>,
+      ),
+    );
+    expect(screen.getByText('page configured shared 0')).toBeInTheDocument();
+    expect(screen.getByText('scoped configured shared 0')).toBeInTheDocument();
+    act(() => {
+      setNotifier(root, counter, 5);
+      setNotifier(root, shared, 'changed');
+    });
+    expect(screen.getByText('page configured changed 5')).toBeInTheDocument();
+    expect(screen.getByText('scoped configured changed 0')).toBeInTheDocument();
+    expect(make).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,9 @@
 import { atom, createStore, Provider, useAtomValue, useStore, type Atom, type PrimitiveAtom, type WritableAtom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { dequal } from 'dequal';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, use, useContext, useMemo, type ReactNode } from 'react';
 import type { AsyncValue } from './AsyncValue';
+import { useRootContainerLoader } from './RootContainer';
 
 // The one place that speaks to jotai; everything else uses sources, containers and scopes.
 
@@ -170,11 +171,13 @@ export function ProviderContainerView({ container, children }: { container: Prov
   );
 }
 
-/** The nearest container; outside one there is no source to read. */
+/** The nearest container, else the root container (suspending while it is made); without either there is no source to read. */
 export function useProviderContainer(): ProviderContainer {
   const container = useContext(ContainerContext);
-  if (!container) throw new Error('No provider container above this view');
-  return container;
+  const loadRoot = useRootContainerLoader();
+  if (container) return container;
+  if (!loadRoot) throw new Error('No provider container above this view');
+  return use(loadRoot() as Promise<ProviderContainer>);
 }
 
 /** The state a scope gives a listed source, with its starting value when overridden. */

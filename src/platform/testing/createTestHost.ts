@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createTestAdNetwork, type TestAdNetworkScript } from '../ads/testAdNetwork';
+import { createTestAdViews } from '../ads/testAdViews';
 import { ScriptedClock } from '../clock/ScriptedClock';
 import { AssetNotFoundError } from '../assets/AssetBundle';
 import type { ConnectivityKind } from '../connectivity/Connectivity';
@@ -245,7 +246,8 @@ export function createTestHost(script: HostScript = {}, overrides: Partial<Platf
     http: createScriptedHttp(script.httpAnswer, record('http')),
     scriptedClock,
     scriptedLifecycle,
-    mobileAds: createTestAdNetwork(script.ads ?? {}, record('mobileAds'), overrides.clock ?? scriptedClock, sessionHistory),
+    // The drawing code at hand, so that a test sees an ad drawn as soon as it is shown.
+    mobileAds: createTestAdNetwork(script.ads ?? {}, record('mobileAds'), overrides.clock ?? scriptedClock, sessionHistory, createTestAdViews),
     tracking: {
       request() {
         record('tracking')('request', []);
