@@ -106,7 +106,7 @@ describe('NavigatorView prepared page', () => {
     function PreparedPage() {
       rendered();
       // A page reads its route and navigator while it renders.
-      useBackHandler(() => true);
+      useBackHandler(() => Promise.resolve(true));
       useEffect(() => effects(), []);
       return <p>prepared page</p>;
     }
