@@ -130,31 +130,39 @@ try {
 
   const heapBrowser = await chromium.launch({ executablePath, args: [NOWHERE_ELSE, STEADY_CODE_FLAGS] });
   try {
-    // Without page transitions the cycles take a fraction of the time; what they leave is the same.
-    const context = await heapBrowser.newContext({ ...CONTEXT, reducedMotion: 'reduce' });
-    const page = await context.newPage();
-    await page.addInitScript(markInteractive);
-    await page.goto(`${base}/`);
-    await settle(page);
-    const cdp = await context.newCDPSession(page);
-    const tile = (name) => centre(page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name }));
-    const albums = await tile(/^ALBUMS/);
+    // Each page kind on a page of its own, side by side: heap readings do not depend on timing.
     const kinds = [
-      { kind: 'web view', cycle: () => pageCycle(page, cdp, albums, 'Web view page', { frame: true }) },
-      { kind: 'gallery', cycle: async () => pageCycle(page, cdp, await tile(/^WALLPAPER/), 'Gallery page') },
+      { kind: 'web view', cycle: ({ page, cdp, albums }) => pageCycle(page, cdp, albums, 'Web view page', { frame: true }) },
+      { kind: 'gallery', cycle: async ({ page, cdp, tile }) => pageCycle(page, cdp, await tile(/^WALLPAPER/), 'Gallery page') },
       {
         // The about page is opened from the albums archive's link; the archive stays open below it.
         kind: 'about',
-        cycle: async () => {
+        cycle: async ({ page, cdp, albums }) => {
           await openPage(page, cdp, albums, 'Web view page', { frame: true });
           const link = page.getByRole('region', { name: 'Web view page' }).frameLocator('iframe').getByRole('link', { name: 'About this app' });
           return pageCycle(page, cdp, await centre(link), 'About page');
         },
       },
     ];
-    for (const { kind, cycle } of kinds) {
-      stage(`heap over ${kind} cycles`);
-      const heap = await heapOverCycles(cdp, await cycle(), CYCLES);
+    stage(`heap over ${CYCLES.to} cycles of each page kind`);
+    const heaps = await Promise.all(
+      kinds.map(async ({ cycle }) => {
+        const context = await heapBrowser.newContext(CONTEXT);
+        try {
+          const page = await context.newPage();
+          await page.addInitScript(markInteractive);
+          await page.goto(`${base}/`);
+          await settle(page);
+          const cdp = await context.newCDPSession(page);
+          const tile = (name) => centre(page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name }));
+          return await heapOverCycles(cdp, await cycle({ page, cdp, tile, albums: await tile(/^ALBUMS/) }), CYCLES);
+        } finally {
+          await context.close();
+        }
+      }),
+    );
+    for (const [at, { kind }] of kinds.entries()) {
+      const heap = heaps[at];
       note(`Heap in use after ${CYCLES.to} ${kind} cycles`, heap.heapMB, 'MB');
       report(`Heap growth between ${kind} cycle ${CYCLES.from} and ${CYCLES.to}`, heap.growthPercent, '%', ['under', 1]);
       report(`Documents left detached after ${CYCLES.to} ${kind} cycles`, heap.documents, '', ['at most', 0]);

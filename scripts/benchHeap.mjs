@@ -24,9 +24,13 @@ export async function heapInUse(cdp) {
   return Math.min(...readings);
 }
 
+/** Frame elements in a DOM tree as the inspector describes it. */
+const frameElements = (node) =>
+  (['IFRAME', 'FRAME'].includes(node.nodeName) ? 1 : 0) + (node.children ?? []).reduce((sum, child) => sum + frameElements(child), 0);
+
 const frameCount = (tree) => 1 + (tree.childFrames ?? []).reduce((sum, child) => sum + frameCount(child), 0);
 
-/** Documents kept alive beyond those of the page's frames, and frame elements no longer in a document. */
+/** Documents kept alive beyond those of the page's frames, and frame elements in trees no longer in a document. */
 export async function detachedLeft(cdp) {
   for (let collection = 0; collection < COLLECTIONS; collection++) await cdp.send('HeapProfiler.collectGarbage');
   const { documents } = await cdp.send('Memory.getDOMCounters');
@@ -34,7 +38,7 @@ export async function detachedLeft(cdp) {
   const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
   return {
     documents: documents - frameCount(frameTree),
-    frames: detachedNodes.filter(({ treeNode }) => ['IFRAME', 'FRAME'].includes(treeNode.nodeName)).length,
+    frames: detachedNodes.reduce((sum, { treeNode }) => sum + frameElements(treeNode), 0),
   };
 }
 
