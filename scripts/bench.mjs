@@ -1,7 +1,8 @@
-// Measures the performance budgets against the built app in Chromium: Lighthouse on the app and
-// on the limit page of its first screen, JavaScript for the first screen, main-thread work from
-// a tap to the next page, and the heap after 50 page open/close cycles. Run after `npm run build`.
-// Budgets are reported as pass or miss; they never fail the run.
+// Measures the performance budgets against the built app in Chromium: Lighthouse in both
+// throttling methods on the app and on the limit page of its first screen, run interleaved;
+// JavaScript before the dashboard is interactive; main-thread work of the first taps on fresh
+// pages and of a later tap, from traces; the heap between 50 and 100 open/close cycles of each
+// page kind. Run after `npm run build`. Budgets are reported as pass or miss; they never fail the run.
 import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,10 +11,22 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
 import { makeLimitPage } from './limitPage.mjs';
+import { heapOverCycles, openPage, pageCycle, STEADY_CODE_FLAGS } from './benchHeap.mjs';
+import { markInteractive } from './benchPage.mjs';
+import { centre, settle, tapsOnFreshPage } from './benchTaps.mjs';
 import { medians, startLighthouseChromium } from './lighthouseRuns.mjs';
 
 const PORT = Number(process.env.PORT ?? 4470);
 const LIGHTHOUSE_RUNS = 3;
+const FRESH_PAGES = 5;
+const CYCLES = { from: 50, to: 100 };
+const THROTTLING = [
+  { method: 'simulate', name: 'simulated', lcpBudget: 1.5 },
+  { method: 'devtools', name: 'applied throttling', lcpBudget: 1.3 },
+];
+// Names other than localhost resolve nowhere: nothing leaves this machine.
+const NOWHERE_ELSE = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost';
+const CONTEXT = { viewport: { width: 360, height: 780 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' };
 const base = `http://localhost:${PORT}`;
 
 // The limit page is served beside the app, from a copy of the build, by the same server.
@@ -25,8 +38,10 @@ const server = spawn(process.execPath, ['scripts/serve.mjs', '--dir', served, '-
 await new Promise((resolve) => server.stdout.once('data', resolve));
 
 const results = [];
-const report = (name, value, unit, budget, within = value <= budget) =>
-  results.push({ name, value: Math.round(value * 100) / 100, unit, budget, within });
+const BUDGET_TESTS = { 'at most': (value, budget) => value <= budget, under: (value, budget) => value < budget, 'at least': (value, budget) => value >= budget };
+/** A figure with its budget, such as `['under', 50]`. */
+const report = (name, value, unit, [relation, budget]) =>
+  results.push({ name, value: Math.round(value * 100) / 100, unit, relation, budget, within: BUDGET_TESTS[relation](value, budget) });
 const figures = [];
 const note = (name, value, unit) => figures.push({ name, value: Math.round(value * 100) / 100, unit });
 
@@ -44,50 +59,49 @@ const scriptTime = async () => {
   return Math.max(...times);
 };
 
+const began = performance.now();
+const stage = (name) => console.error(`[${Math.round((performance.now() - began) / 1000)} s] ${name}`);
+
 const executablePath = findChromium();
 try {
   await scriptTime();
-  report('First screen scripts answered by the server (brotli)', await scriptTime(), 'ms', 50);
+  report('First screen scripts answered by the server (brotli)', await scriptTime(), 'ms', ['at most', 50]);
+
   const lighthouseChromium = await startLighthouseChromium(executablePath);
   try {
-    const runs = { app: [], limit: [] };
+    // Interleaved, so that a busy moment of the machine falls on both pages alike.
+    const runs = THROTTLING.map(() => ({ app: [], limit: [] }));
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      runs.app.push(await lighthouseChromium.run(`${base}/`));
-      runs.limit.push(await lighthouseChromium.run(`${base}/limit.html`));
+      for (const [at, { method }] of THROTTLING.entries()) {
+        stage(`Lighthouse run ${i + 1} of ${LIGHTHOUSE_RUNS}, ${method}`);
+        runs[at].app.push(await lighthouseChromium.run(`${base}/`, method));
+        runs[at].limit.push(await lighthouseChromium.run(`${base}/limit.html`, method));
+      }
     }
-    const app = medians(runs.app);
-    const limit = medians(runs.limit);
-    for (const [page, m] of [['app', app], ['limit page', limit]]) {
-      note(`Lighthouse ${page}: score`, m.score, '');
-      note(`Lighthouse ${page}: first contentful paint`, m.fcp / 1000, 's');
-      note(`Lighthouse ${page}: largest contentful paint`, m.lcp / 1000, 's');
-      note(`Lighthouse ${page}: total blocking time`, m.tbt, 'ms');
+    for (const [at, { name, lcpBudget }] of THROTTLING.entries()) {
+      const app = medians(runs[at].app);
+      const limit = medians(runs[at].limit);
+      for (const [page, m] of [['app', app], ['limit page', limit]]) {
+        note(`Lighthouse ${name}, ${page}: score`, m.score, '');
+        note(`Lighthouse ${name}, ${page}: first contentful paint`, m.fcp / 1000, 's');
+        note(`Lighthouse ${name}, ${page}: largest contentful paint`, m.lcp / 1000, 's');
+        note(`Lighthouse ${name}, ${page}: total blocking time`, m.tbt, 'ms');
+      }
+      report(`Lighthouse ${name}: mobile score of the app (median)`, app.score, '', ['at least', 0.98]);
+      report(`Lighthouse ${name}: total blocking time of the app (median)`, app.tbt, 'ms', ['under', 50]);
+      report(`Lighthouse ${name}: app's LCP over the limit page's LCP (medians)`, app.lcp / limit.lcp, 'x', ['at most', lcpBudget]);
     }
-    report('Lighthouse mobile score of the app (median)', app.score, '', 0.98, app.score >= 0.98);
-    report("App's LCP over the limit page's LCP (medians)", app.lcp / limit.lcp, 'x', 1.3);
-    report('Total blocking time of the app (median)', app.tbt, 'ms', 50, app.tbt < 50);
   } finally {
     await lighthouseChromium.close();
   }
 
-  const browser = await chromium.launch({ executablePath });
+  const browser = await chromium.launch({ executablePath, args: [NOWHERE_ELSE] });
   try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 780 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+    const context = await browser.newContext(CONTEXT);
     const page = await context.newPage();
-    // The browser's built-in test ad network puts an interstitial before the first page; it is closed at once.
-    await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (close) => close.click());
-    // The shell binds the browser history once the dashboard is hydrated: that moment is kept.
-    await page.addInitScript(() => {
-      const { history } = globalThis;
-      const replaceState = history.replaceState.bind(history);
-      history.replaceState = (...args) => {
-        globalThis.__interactiveAt ??= performance.now();
-        replaceState(...args);
-      };
-    });
-    // Network idle comes after the idle-time prefetch of the page chunks.
-    await page.goto(`${base}/`, { waitUntil: 'networkidle' });
-
+    await page.addInitScript(markInteractive);
+    await page.goto(`${base}/`);
+    await settle(page);
     const firstScripts = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
@@ -95,47 +109,67 @@ try {
         .map((entry) => new URL(entry.name).pathname),
     );
     const firstScreenGzip = firstScripts.reduce((sum, path) => sum + gzipSync(readFileSync(join('dist', path))).length, 0);
-    report('JavaScript loaded before the dashboard is interactive (gzip)', firstScreenGzip / 1024, 'KB', 115);
+    report('JavaScript loaded before the dashboard is interactive (gzip)', firstScreenGzip / 1024, 'KB', ['at most', 100]);
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const taskTime = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
-
-    const tile = page.getByRole('button', { name: /^SONGS/ });
-    const tapToPage = async () => {
-      const before = await taskTime();
-      await tile.click();
-      await page.getByRole('region', { name: 'Web view page' }).waitFor();
-      const spent = ((await taskTime()) - before) * 1000;
-      await page.goBack();
-      await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
-      return spent;
-    };
-    // The first tap also compiles the page's code; later taps show the steady cost.
-    report('Main-thread work from the first tap to the next page', await tapToPage(), 'ms', 50);
-    const later = [];
-    for (let i = 0; i < 5; i++) later.push(await tapToPage());
-    report('Main-thread work from a later tap to the next page (median)', later.sort((a, b) => a - b)[2], 'ms', 50);
-
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    };
-    const cycles = async (count) => {
-      for (let i = 0; i < count; i++) {
-        await tile.click();
-        await page.getByRole('region', { name: 'Web view page' }).waitFor();
-        await page.goBack();
-        await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
-      }
-    };
-    // Bounded buffers (the error reporter keeps the last 100 breadcrumbs) fill up first.
-    await cycles(25);
-    const heapBefore = await heap();
-    await cycles(50);
-    report('Heap growth after 50 open/close cycles', ((await heap()) / heapBefore - 1) * 100, '%', 5);
+    stage('taps on fresh pages');
+    const taps = [];
+    for (let i = 0; i < FRESH_PAGES; i++) taps.push(await tapsOnFreshPage(browser, CONTEXT, `${base}/`));
+    const interactions = [
+      ['first', 'first tap to the interstitial'],
+      ['close', 'closing the interstitial to the page'],
+      ['later', 'a later tap to the page'],
+    ];
+    for (const [key, name] of interactions) {
+      const m = medians(taps.map((tap) => tap[key]));
+      note(`Wall time from ${name} (median of ${FRESH_PAGES} fresh pages)`, m.wallMs, 'ms');
+      report(`Main-thread work from ${name} (median of ${FRESH_PAGES} fresh pages)`, m.mainThreadMs, 'ms', ['at most', 50]);
+    }
   } finally {
     await browser.close();
+  }
+
+  const heapBrowser = await chromium.launch({ executablePath, args: [NOWHERE_ELSE, STEADY_CODE_FLAGS] });
+  try {
+    // Each page kind on a page of its own, side by side: heap readings do not depend on timing.
+    const kinds = [
+      { kind: 'web view', cycle: ({ page, cdp, albums }) => pageCycle(page, cdp, albums, 'Web view page', { frame: true }) },
+      { kind: 'gallery', cycle: async ({ page, cdp, tile }) => pageCycle(page, cdp, await tile(/^WALLPAPER/), 'Gallery page') },
+      {
+        // The about page is opened from the albums archive's link; the archive stays open below it.
+        kind: 'about',
+        cycle: async ({ page, cdp, albums }) => {
+          await openPage(page, cdp, albums, 'Web view page', { frame: true });
+          const link = page.getByRole('region', { name: 'Web view page' }).frameLocator('iframe').getByRole('link', { name: 'About this app' });
+          return pageCycle(page, cdp, await centre(link), 'About page');
+        },
+      },
+    ];
+    stage(`heap over ${CYCLES.to} cycles of each page kind`);
+    const heaps = await Promise.all(
+      kinds.map(async ({ cycle }) => {
+        const context = await heapBrowser.newContext(CONTEXT);
+        try {
+          const page = await context.newPage();
+          await page.addInitScript(markInteractive);
+          await page.goto(`${base}/`);
+          await settle(page);
+          const cdp = await context.newCDPSession(page);
+          const tile = (name) => centre(page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name }));
+          return await heapOverCycles(cdp, await cycle({ page, cdp, tile, albums: await tile(/^ALBUMS/) }), CYCLES);
+        } finally {
+          await context.close();
+        }
+      }),
+    );
+    for (const [at, { kind }] of kinds.entries()) {
+      const heap = heaps[at];
+      note(`Heap in use after ${CYCLES.to} ${kind} cycles`, heap.heapMB, 'MB');
+      report(`Heap growth between ${kind} cycle ${CYCLES.from} and ${CYCLES.to}`, heap.growthPercent, '%', ['under', 1]);
+      report(`Documents left detached after ${CYCLES.to} ${kind} cycles`, heap.documents, '', ['at most', 0]);
+      report(`Frames left detached after ${CYCLES.to} ${kind} cycles`, heap.frames, '', ['at most', 0]);
+    }
+  } finally {
+    await heapBrowser.close();
   }
 } finally {
   server.kill();
@@ -144,6 +178,5 @@ try {
 
 for (const f of figures) console.log(`     ${f.name}: ${f.value}${f.unit && ` ${f.unit}`}`);
 for (const r of results) {
-  const budget = r.name.includes('score') ? `at least ${r.budget}` : `budget ${r.budget}${r.unit && ` ${r.unit}`}`;
-  console.log(`${r.within ? 'pass' : 'miss'} ${r.name}: ${r.value}${r.unit && ` ${r.unit}`} (${budget})`);
+  console.log(`${r.within ? 'pass' : 'miss'} ${r.name}: ${r.value}${r.unit && ` ${r.unit}`} (budget ${r.relation} ${r.budget}${r.unit && ` ${r.unit}`})`);
 }

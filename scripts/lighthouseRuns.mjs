@@ -1,4 +1,4 @@
-// Lighthouse (mobile preset, simulated throttling) on a Chromium we start ourselves: the one the
+// Lighthouse (mobile preset) on a Chromium we start ourselves: the one the
 // browser tests use, nothing downloaded. Host names other than localhost resolve nowhere, so no
 // run sends anything off this machine.
 import { spawn } from 'node:child_process';
@@ -37,9 +37,13 @@ export async function startLighthouseChromium(executablePath) {
   const chromium = spawn(executablePath, args, { stdio: 'ignore' });
   const port = await devToolsPort(profile, chromium);
   return {
-    /** The figures of one Lighthouse run on `url`. */
-    async run(url) {
-      const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    /**
+     * The figures of one Lighthouse run on `url`, throttled as `throttlingMethod` says: "simulate"
+     * (a trace taken unthrottled, its timings modelled) or "devtools" (the CPU slowed and the network
+     * shaped while the page loads).
+     */
+    async run(url, throttlingMethod) {
+      const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], throttlingMethod });
       if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
       const { lhr } = result;
       if (lhr.runtimeError) throw new Error(`Lighthouse failed on ${url}: ${lhr.runtimeError.message}`);

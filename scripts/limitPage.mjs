@@ -11,10 +11,11 @@ function find(html, pattern, what) {
 
 export function makeLimitPage(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const picture = find(html, /<link rel="preload" as="image" href="([^"]+)"/, 'preloaded first tile picture');
-  const pageColour = find(html, /<style>html\{background:([^}]+)\}<\/style>/, 'page colour');
+  // Loose enough for attributes in another order and for more rules in the inline styles.
+  const picture = find(html, /<link (?=[^>]*rel="preload")(?=[^>]*as="image")[^>]*href="([^"]+)"/, 'preloaded first tile picture');
+  const pageColour = find(html, /<style>[^<]*?\bhtml\s*\{[^}]*?background(?:-color)?:\s*([^;}]+)/, 'page colour');
   const barColour = find(html, /<meta name="theme-color" content="([^"]+)"/, 'bar colour');
-  const barText = find(html, /<h1 class="bar__title">([^<]+)<\/h1>/, 'prerendered bar title');
+  const barText = find(html, /<h1 [^>]*class="bar__title"[^>]*>([^<]+)<\/h1>/, 'prerendered bar title');
   return `<!doctype html>
 <html lang="en">
   <head>

@@ -1,4 +1,5 @@
 import { DashboardPage } from '../activities/dashboard/DashboardPage';
+import { firstPackagedWebPage } from '../activities/web/firstPackagedWebPage';
 import { createLazyPages } from '../navigation/lazyPages';
 import type { PageBuilders } from '../navigation/routeTable';
 
@@ -14,5 +15,5 @@ export const PAGE_BUILDERS: PageBuilders = {
   dashboard: (activity) => <DashboardPage dashboard={activity} />,
   gallery: (activity) => <GalleryPage activity={activity} />,
   web_view: (activity) => <WebViewActivityPage activity={activity} />,
-  prefetch: () => lazyPages.prefetchAll(),
+  prefetch: (activities) => lazyPages.prefetchAll().then(() => firstPackagedWebPage(activities)?.route),
 };

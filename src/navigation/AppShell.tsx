@@ -1,11 +1,11 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import { usePlatformHost } from '../platform/HostContext';
 import { toolkitTextsFor } from '../platform/locale/toolkitTexts';
 import { ToolkitTextsProvider } from '../platform/locale/ToolkitTextsContext';
 import { whenIdle } from '../platform/idle/whenIdle';
 import { bindBrowserHistory } from '../platform/navigator/browserHistory';
-import { Navigator } from '../platform/navigator/Navigator';
+import { Navigator, type RouteDefinition } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { SnackBarMessenger } from '../platform/scaffold/SnackBar';
 import { ThemeProvider } from '../platform/theme/ThemeProvider';
@@ -28,19 +28,35 @@ export function AppShell({ config, navigationService, playerStatusModel, pageBui
   const host = usePlatformHost();
   const [locale = EN_US] = useMemo(() => supportedAppLocales(host.locales), [host.locales]);
 
+  const routes = useMemo(() => buildRouteTable(config.activities, pageBuilders), [config.activities, pageBuilders]);
   const navigator = useMemo(
     () =>
-      new Navigator(buildRouteTable(config.activities, pageBuilders), config.initialRoute, [
+      new Navigator(routes, config.initialRoute, [
         new PlayerRouteObserver(playerStatusModel),
         host.errorReporting.navigatorObserver(),
         new ActivityRouteObserver(navigationService, config.activities),
       ]),
-    [config, pageBuilders, playerStatusModel, host.errorReporting, navigationService],
+    [routes, config.initialRoute, config.activities, playerStatusModel, host.errorReporting, navigationService],
   );
 
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
 
-  useEffect(() => whenIdle(() => void pageBuilders.prefetch()), [pageBuilders]);
+  // The page a first tap most likely opens is rendered once ahead, hidden, while the browser is idle.
+  const [prepared, setPrepared] = useState<RouteDefinition | null>(null);
+  useEffect(() => {
+    let live = true;
+    const cancel = whenIdle(() => {
+      void pageBuilders.prefetch(config.activities).then((route) => {
+        const build = route === undefined ? undefined : routes.get(route);
+        if (live && build) setPrepared({ kind: 'page', name: route, build });
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [pageBuilders, config.activities, routes]);
+  useEffect(() => (prepared ? whenIdle(() => setPrepared(null)) : undefined), [prepared]);
 
   useEffect(() => {
     document.title = config.appTitle;
@@ -53,7 +69,7 @@ export function AppShell({ config, navigationService, playerStatusModel, pageBui
       <ToolkitTextsProvider texts={toolkitTextsFor(locale)}>
         <ThemeProvider theme={config.appTheme} className="app">
           <SnackBarMessenger>
-            <NavigatorView navigator={navigator} />
+            <NavigatorView navigator={navigator} prepared={prepared} />
           </SnackBarMessenger>
         </ThemeProvider>
       </ToolkitTextsProvider>

@@ -11,7 +11,7 @@ const BUILDERS: PageBuilders = {
   dashboard: (activity) => `dashboard ${activity.title}`,
   gallery: (activity) => `gallery ${activity.title}`,
   web_view: (activity) => `web ${activity.title}`,
-  prefetch: () => Promise.resolve(),
+  prefetch: () => Promise.resolve(undefined),
 };
 
 function renamed(entry: ActivityEntry, title: string): ActivityEntry {

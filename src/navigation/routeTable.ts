@@ -15,8 +15,11 @@ export interface PageBuilders {
   readonly dashboard: (activity: DashboardActivity) => ReactNode;
   readonly gallery: (activity: GalleryActivity) => ReactNode;
   readonly web_view: (activity: WebViewActivity) => ReactNode;
-  /** Loads the code of the pages that are not part of the first screen, so that a first tap opens them at once. */
-  readonly prefetch: () => Promise<void>;
+  /**
+   * Loads the code of the pages that are not part of the first screen, so that a first tap opens
+   * them at once; answers the route of the page worth rendering ahead, if any.
+   */
+  readonly prefetch: (activities: readonly ActivityEntry[]) => Promise<string | undefined>;
 }
 
 function mismatch(entry: ActivityEntry, activity: AppActivity): never {

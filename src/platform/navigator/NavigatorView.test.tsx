@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testTheme } from '../testing/testTheme';
 import type { TargetPlatform } from '../theme/ThemeData';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { Navigator } from './Navigator';
-import { NavigatorView } from './NavigatorView';
+import { NavigatorView, useBackHandler } from './NavigatorView';
 
 interface PlayedAnimation {
   readonly keyframes: Keyframe[];
@@ -96,5 +96,30 @@ describe('NavigatorView page transitions', () => {
     act(() => void navigator.pop());
     expect(screen.queryByText('next page')).not.toBeInTheDocument();
     expect(played).toHaveLength(0);
+  });
+});
+
+describe('NavigatorView prepared page', () => {
+  it('renders a prepared page once, hidden, with none of its effects and outside the stack', async () => {
+    const rendered = vi.fn();
+    const effects = vi.fn();
+    function PreparedPage() {
+      rendered();
+      // A page reads its route and navigator while it renders.
+      useBackHandler(() => Promise.resolve(true));
+      useEffect(() => effects(), []);
+      return <p>prepared page</p>;
+    }
+    const navigator = new Navigator(new Map([['/', () => <p>first page</p>]]), '/');
+    render(
+      <ThemeProvider theme={testTheme('android')}>
+        <NavigatorView navigator={navigator} prepared={{ kind: 'page', name: '/prepared', build: () => <PreparedPage /> }} />
+      </ThemeProvider>,
+    );
+    await waitFor(() => expect(rendered).toHaveBeenCalled());
+    expect(screen.getByText('prepared page')).not.toBeVisible();
+    expect(effects).not.toHaveBeenCalled();
+    expect(navigator.entries.map((entry) => entry.definition.name)).toEqual(['/']);
+    expect(screen.getByText('first page')).toBeVisible();
   });
 });

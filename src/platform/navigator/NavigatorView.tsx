@@ -1,4 +1,5 @@
 import {
+  Activity,
   createContext,
   useCallback,
   useContext,
@@ -11,7 +12,7 @@ import {
   type RefObject,
 } from 'react';
 import { useTheme } from '../theme/ThemeProvider';
-import type { BackHandler, Navigator, RouteEntry } from './Navigator';
+import type { BackHandler, Navigator, RouteDefinition, RouteEntry } from './Navigator';
 import { pageTransitionFor, prefersReducedMotion } from './pageTransitions';
 import './navigator.css';
 
@@ -118,12 +119,24 @@ function RouteLayer({ entry, visible, active, navigator, phase, onTransitionDone
 
 const isPage = (entry: RouteEntry) => entry.definition.kind === 'page';
 
+export interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  /**
+   * A page rendered ahead, hidden and outside the stack, so that its code has run once before it is
+   * first opened. None of its effects run: it loads, registers and reports nothing.
+   */
+  readonly prepared?: RouteDefinition | null;
+}
+
+/** The entry of a page rendered ahead; no route of the stack has its id. */
+const PREPARED_ID = -1;
+
 /**
  * Draws the stack: the top route, and the pages under dialogs; lower pages stay mounted but hidden and inert.
  * A pushed page comes in over the page below, which stays in sight until it has; a popped page stays
  * (inert) until it has gone out.
  */
-export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+export function NavigatorView({ navigator, prepared }: NavigatorViewProps): ReactNode {
   const read = () => navigator.entries;
   // The same stack serves the build-time render and the hydration of it.
   const entries = useSyncExternalStore((onChange) => navigator.subscribe(onChange), read, read);
@@ -165,6 +178,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
           )),
         ]}
       </div>
+      {prepared && (
+        <Activity mode="hidden">
+          <RouteContext.Provider value={{ id: PREPARED_ID, definition: prepared }}>{prepared.build()}</RouteContext.Provider>
+        </Activity>
+      )}
     </NavigatorContext.Provider>
   );
 }
