@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { InkWell } from './InkWell';
 
@@ -37,6 +37,23 @@ describe('InkWell', () => {
     const [splash] = splashes();
     fireEvent.transitionEnd(splash!, { propertyName: 'opacity' });
     expect(splashes()).toHaveLength(0);
+  });
+
+  it('lets a released splash go when its fade never runs, as on a page hidden at once', () => {
+    vi.useFakeTimers();
+    try {
+      const { well, splashes } = renderWell();
+      fireEvent.pointerDown(well, { isPrimary: true, button: 0, clientX: 40, clientY: 60 });
+      act(() => vi.advanceTimersByTime(1000));
+      expect(splashes()).toHaveLength(1);
+      fireEvent.pointerUp(well, { isPrimary: true });
+      act(() => vi.advanceTimersByTime(299));
+      expect(splashes()).toHaveLength(1);
+      act(() => vi.advanceTimersByTime(1));
+      expect(splashes()).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows no ink for a secondary button', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import './ink.css';
 
 interface Splash {
@@ -17,6 +17,9 @@ export interface InkWellProps {
 }
 
 /** Distance from a point in a box to the box's farthest corner: a splash of that radius fills the box. */
+/** The splash's fade (see ink.css) with some slack: a splash whose fade never ran is let go then. */
+const FADE_LIMIT_MS = 300;
+
 function farthestCorner(x: number, y: number, width: number, height: number): number {
   return Math.hypot(Math.max(x, width - x), Math.max(y, height - y));
 }
@@ -37,8 +40,23 @@ export function InkWell({ className, style, onTap, children }: InkWellProps): Re
     const splash = { id: nextId.current++, x, y, radius: farthestCorner(x, y, box.width, box.height), released: false };
     setSplashes((current) => [...current, splash]);
   };
-  const release = () => setSplashes((current) => current.map((splash) => (splash.released ? splash : { ...splash, released: true })));
   const remove = (id: number) => setSplashes((current) => current.filter((splash) => splash.id !== id));
+  // A page hidden at once (no page transition) runs no fade, so no transition end would come.
+  const fadeLimits = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const limits = fadeLimits.current;
+    return () => limits.forEach(clearTimeout);
+  }, []);
+  const release = () => {
+    const held = splashes.filter((splash) => !splash.released).map((splash) => splash.id);
+    if (held.length === 0) return;
+    setSplashes((current) => current.map((splash) => (held.includes(splash.id) ? { ...splash, released: true } : splash)));
+    const limit = setTimeout(() => {
+      fadeLimits.current.delete(limit);
+      setSplashes((current) => current.filter((splash) => !held.includes(splash.id)));
+    }, FADE_LIMIT_MS);
+    fadeLimits.current.add(limit);
+  };
   const pressed = splashes.some((splash) => !splash.released);
 
   return (
