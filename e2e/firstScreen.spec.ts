@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { closeTestInterstitials, collectErrors } from './support/app';
 import { answerEventServiceEmpty } from './support/eventService';
+import { colourDistance, screenPixel } from './support/pixels';
 
 const ACTIVITY_TILES = [
   'SONGS Search Lyrics by Song!',
@@ -51,5 +52,83 @@ test.describe('on an Android phone, the kind the first screen is drawn for', () 
     expect(messages.filter((text) => /hydrat/i.test(text))).toEqual([]);
     // The init script above is offered to every frame; the packaged page's script-free frame refuses it.
     expect(errors.filter((text) => !text.startsWith('Blocked script execution in'))).toEqual([]);
+  });
+});
+
+/** Holds back every request for the app's scripts until `release`. */
+async function holdAppScripts(page: Page): Promise<{ release: () => Promise<void> }> {
+  const held: Route[] = [];
+  await page.route('**/static/*.js', (route) => void held.push(route));
+  return {
+    async release() {
+      expect(held.length).toBeGreaterThan(0);
+      await page.unroute('**/static/*.js');
+      for (const route of held) await route.continue();
+    },
+  };
+}
+
+test.describe('on an Android phone set to Hebrew', () => {
+  test.use({
+    userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
+    locale: 'he-IL',
+  });
+
+  test('the first paint is right to left with the Hebrew menu label, and stays so once the app takes over', async ({ page }) => {
+    await answerEventServiceEmpty(page);
+    await closeTestInterstitials(page);
+    const errors = collectErrors(page);
+    // The app's scripts are held back until the first screen has been looked at.
+    const held = await holdAppScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0);
+    const menu = page.getByRole('button', { name: 'פתיחת תפריט הניווט' });
+    const box = (await menu.boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // The menu glyph is drawn at the right end of the bar.
+    expect(centre.x).toBeGreaterThan(300);
+    expect(colourDistance(await screenPixel(page, centre.x, centre.y), [255, 255, 255])).toBeLessThan(60);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'he-IL');
+    expect(await page.evaluate(() => history.state)).toBeNull();
+
+    await held.release();
+    await expect.poll(() => page.evaluate(() => (history.state as { navDepth?: number } | null)?.navDepth)).toBe(1);
+    await expect(menu).toHaveAttribute('aria-label', 'פתיחת תפריט הניווט');
+    expect(await menu.boundingBox()).toEqual(box);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await menu.click();
+    await expect(page.getByRole('list', { name: 'תפריט' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('on an Android phone four times slower', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36' });
+
+  test('a tap on SONGS before the app has taken over opens SONGS once the app has, once', async ({ page }) => {
+    await answerEventServiceEmpty(page);
+    await closeTestInterstitials(page);
+    const errors = collectErrors(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // The test runner is slow to answer on a throttled page: the app's scripts wait for the tap, so
+    // that it surely lands before the app takes over.
+    const held = await holdAppScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0);
+    await page.waitForTimeout(100);
+    const songs = page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: /^SONGS/ });
+    const box = (await songs.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    expect(await page.evaluate(() => history.state)).toBeNull();
+    await held.release();
+
+    await expect(page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { name: 'SONGS' })).toBeVisible({ timeout: 15000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (history.state as { navDepth?: number } | null)?.navDepth)).toBe(2);
+    await expect(page.getByRole('region', { name: 'Web view page' })).toHaveCount(1);
+    expect(errors).toEqual([]);
   });
 });

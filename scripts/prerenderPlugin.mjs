@@ -4,7 +4,8 @@
 // any later step reads the page. The page and bar colours go into the first bytes of the page,
 // and the scripts, which the drawn screen does not need, load behind its stylesheet and picture.
 // The fonts the screen draws (`fonts`, file names without hash) are preloaded beside the stylesheet.
-import { createServer } from 'vite';
+// An inline step in the head puts the screen in the device's language and keeps an early tap.
+import { createServer, minify } from 'vite';
 
 const PLACEHOLDER = '<!--first-screen-->';
 
@@ -38,8 +39,9 @@ export function prerenderPlugin({ entry, fonts }) {
         try {
           const { renderFirstScreen } = await loader.ssrLoadModule(entry);
           const screen = await renderFirstScreen(resolved.base);
+          const { code: inlineStep } = await minify('first-screen-step.js', screen.inlineStep);
           return html
-            .replace(/<meta charset="UTF-8" \/>/, (charset) => `${charset}\n    <style>html{background:${screen.pageColour}}</style>`)
+            .replace(/<meta charset="UTF-8" \/>/, (charset) => `${charset}\n    <script>${inlineStep.trim()}</script>\n    <style>html{background:${screen.pageColour}}</style>`)
             .replace(/<meta name="theme-color" content="[^"]*" \/>/, `<meta name="theme-color" content="${screen.barColour}" />`)
             .replace('</title>', () => ['</title>', ...fontPreloads(fonts, bundle, resolved.base)].join('\n    '))
             .replace(/<div id="root">/, `<div id="root" data-prerendered-for="${screen.os}">`)

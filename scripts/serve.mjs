@@ -1,7 +1,8 @@
 // Serves the built app on localhost with sirv: the brotli and gzip copies made at build time,
 // long cache lifetimes only for hashed build files, none for the rest. The browser-test entry
 // is served only with --test-entry.
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join, posix, relative, resolve, sep } from 'node:path';
 import sirv from 'sirv';
@@ -17,7 +18,6 @@ const root = resolve(option('--dir', 'dist'));
 const port = Number(option('--port', process.env.PORT ?? '4173'));
 const withTestEntry = flag('--test-entry');
 
-const APP_POLICY = "script-src 'self'; object-src 'none'; base-uri 'self'; frame-ancestors 'self'";
 // Packaged archives are content shown in the app's frame, never code.
 const ARCHIVE_POLICY = "script-src 'none'; object-src 'none'; base-uri 'self'; frame-ancestors 'self'";
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -27,6 +27,12 @@ if (!existsSync(join(root, 'index.html'))) {
   console.error(`No build in ${root}: run "npm run build" first.`);
   process.exit(1);
 }
+
+/** The app page's inline scripts, allowed by their digest. */
+function inlineScriptSources(html) {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => ` 'sha256-${createHash('sha256').update(code).digest('base64')}'`).join('');
+}
+const APP_POLICY = `script-src 'self'${inlineScriptSources(readFileSync(join(root, 'index.html'), 'utf8'))}; object-src 'none'; base-uri 'self'; frame-ancestors 'self'`;
 
 const files = readdirSync(root, { recursive: true, withFileTypes: true })
   .filter((entry) => entry.isFile())
