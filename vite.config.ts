@@ -16,8 +16,7 @@ export default defineConfig({
     packagedFiles(resolve(import.meta.dirname, 'public')),
     // The first screen draws only Material glyphs (the menu button).
     iconFontSubsetPlugin({ ...iconFontSubsets() }, { root: import.meta.dirname, inlined: ['material'] }),
-    // The bar title is Roboto 500, the tile texts Lato 700 and 400.
-    prerenderPlugin({ entry: '/src/prerender.tsx', fonts: ['roboto-latin-500-normal', 'lato-latin-700-normal', 'lato-latin-400-normal'] }),
+    prerenderPlugin({ entry: '/src/prerender.tsx' }),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',
@@ -49,9 +48,6 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsDir: 'static',
-    // One stylesheet in the page: the first screen is drawn before any script runs, and the
-    // styles of the other pages are a small part of it.
-    cssCodeSplit: false,
     rolldownOptions: {
       input: { main: resolve(import.meta.dirname, 'index.html'), e2e: resolve(import.meta.dirname, 'e2e.html') },
       output: {

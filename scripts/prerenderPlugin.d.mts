@@ -2,6 +2,6 @@ import type { Plugin } from 'vite';
 
 /**
  * Writes the first screen rendered by `renderFirstScreen` of the `entry` module into the app page
- * and preloads the fonts it draws (file names without their hash).
+ * with its stylesheets inline.
  */
-export function prerenderPlugin(options: { readonly entry: string; readonly fonts: readonly string[] }): Plugin;
+export function prerenderPlugin(options: { readonly entry: string }): Plugin;

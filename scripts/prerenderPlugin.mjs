@@ -1,23 +1,46 @@
 // Writes the first screen, rendered with React on the build machine, into the page that holds
 // `<!--first-screen-->`, so that the HTML alone shows the dashboard. It runs inside `vite build`
 // (through a Vite module loader, so the app's sources need no second build) and so ends before
-// any later step reads the page. The page and bar colours go into the first bytes of the page,
-// and the scripts, which the drawn screen does not need, load behind its stylesheet and picture.
-// The fonts the screen draws (`fonts`, file names without hash) are preloaded beside the stylesheet.
-// An inline step in the head puts the screen in the device's language and keeps an early tap.
+// any later step reads the page. The page and bar colours go into the first bytes of the page, the
+// first screen's stylesheets into the page itself, and the scripts, which the drawn screen does not
+// need, load behind its picture. No font is preloaded: text draws at once in a local or fallback
+// face. An inline step in the head puts the screen in the device's language and keeps an early tap.
 import { createServer, minify } from 'vite';
 
 const PLACEHOLDER = '<!--first-screen-->';
 
-function fontPreloads(fonts, bundle, base) {
-  return fonts.map((font) => {
-    const file = Object.keys(bundle ?? {}).find((name) => name.endsWith('.woff2') && name.split('/').at(-1).startsWith(`${font}-`));
-    if (!file) throw new Error(`No font file ${font}-*.woff2 in the build to preload`);
-    return `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${file}" />`;
-  });
+/** CSS files reachable from a chunk, through static and dynamic imports. */
+function reachableCss(chunk, bundle, seen = new Set()) {
+  if (!chunk || seen.has(chunk.fileName)) return [];
+  seen.add(chunk.fileName);
+  const own = [...(chunk.viteMetadata?.importedCss ?? [])];
+  return [...own, ...[...chunk.imports, ...chunk.dynamicImports].flatMap((name) => reachableCss(bundle[name], bundle, seen))];
 }
 
-export function prerenderPlugin({ entry, fonts }) {
+/** Puts the page's stylesheets into the page itself; answers the page and the files it took in. */
+function inlineStylesheets(html, bundle, base) {
+  const inlined = new Set();
+  const page = html.replace(/<link rel="stylesheet"[^>]* href="([^"]+)"[^>]*>/g, (_link, href) => {
+    const file = href.slice(base.length);
+    const asset = bundle[file];
+    if (asset?.type !== 'asset') throw new Error(`No stylesheet ${file} in the build to put into the page`);
+    inlined.add(file);
+    return `<style>${String(asset.source).trim()}</style>`;
+  });
+  return { page, inlined };
+}
+
+/** Fails when the drawn screen uses a class that a stylesheet loaded only later styles. */
+function checkFirstScreenStyled(markup, cssFiles, bundle) {
+  const classes = new Set([...markup.matchAll(/class="([^"]*)"/g)].flatMap(([, names]) => names.split(/\s+/)).filter(Boolean));
+  for (const file of cssFiles) {
+    const css = String(bundle[file].source);
+    const late = [...classes].find((name) => new RegExp(`\\.${name}(?![\\w-])`).test(css));
+    if (late) throw new Error(`The first screen draws .${late}, styled in ${file}: import that stylesheet in src/main.tsx`);
+  }
+}
+
+export function prerenderPlugin({ entry }) {
   let resolved;
   return {
     name: 'prerender-first-screen',
@@ -27,7 +50,7 @@ export function prerenderPlugin({ entry, fonts }) {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html, { bundle }) {
+      async handler(html, { bundle, chunk }) {
         if (!html.includes(PLACEHOLDER)) return html;
         const loader = await createServer({
           configFile: resolved.configFile,
@@ -40,10 +63,11 @@ export function prerenderPlugin({ entry, fonts }) {
           const { renderFirstScreen } = await loader.ssrLoadModule(entry);
           const screen = await renderFirstScreen(resolved.base);
           const { code: inlineStep } = await minify('first-screen-step.js', screen.inlineStep);
-          return html
+          const { page, inlined } = inlineStylesheets(html, bundle, resolved.base);
+          checkFirstScreenStyled(screen.markup, reachableCss(chunk, bundle).filter((file) => !inlined.has(file)), bundle);
+          return page
             .replace(/<meta charset="UTF-8" \/>/, (charset) => `${charset}\n    <script>${inlineStep.trim()}</script>\n    <style>html{background:${screen.pageColour}}</style>`)
             .replace(/<meta name="theme-color" content="[^"]*" \/>/, `<meta name="theme-color" content="${screen.barColour}" />`)
-            .replace('</title>', () => ['</title>', ...fontPreloads(fonts, bundle, resolved.base)].join('\n    '))
             .replace(/<div id="root">/, `<div id="root" data-prerendered-for="${screen.os}">`)
             .replace(PLACEHOLDER, () => screen.markup)
             .replaceAll(/<(script type="module"|link rel="modulepreload")/g, '<$1 fetchpriority="low"');
