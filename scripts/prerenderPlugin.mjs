@@ -17,6 +17,14 @@ function reachableCss(chunk, bundle, seen = new Set()) {
   return [...own, ...[...chunk.imports, ...chunk.dynamicImports].flatMap((name) => reachableCss(bundle[name], bundle, seen))];
 }
 
+/** The names of a chunk and of every chunk it imports statically. */
+function staticChunks(chunk, bundle, seen = new Set()) {
+  if (!chunk || seen.has(chunk.fileName)) return seen;
+  seen.add(chunk.fileName);
+  for (const name of chunk.imports) staticChunks(bundle[name], bundle, seen);
+  return seen;
+}
+
 /** Puts the page's stylesheets into the page itself; answers the page and the files it took in. */
 function inlineStylesheets(html, bundle, base) {
   const inlined = new Set();
@@ -47,6 +55,19 @@ export function prerenderPlugin({ entry }) {
     apply: 'build',
     configResolved(config) {
       resolved = config;
+    },
+    // Runs before the dynamic imports are given the stylesheets to load with them: the stylesheets
+    // of what the page loads at once are the page's own (inline in it), so no import loads them again.
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      const page = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('/index.html'));
+      const shared = [...staticChunks(page, bundle)].map((name) => bundle[name]).filter((chunk) => !chunk.isEntry);
+      for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
+        const reached = staticChunks(entry, bundle);
+        const css = shared.filter((chunk) => reached.has(chunk.fileName)).flatMap((chunk) => [...chunk.viteMetadata.importedCss]);
+        entry.viteMetadata.importedCss = new Set([...css, ...entry.viteMetadata.importedCss]);
+      }
+      for (const chunk of shared) chunk.viteMetadata.importedCss.clear();
     },
     transformIndexHtml: {
       order: 'post',
