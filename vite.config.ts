@@ -16,7 +16,8 @@ export default defineConfig({
     packagedFiles(resolve(import.meta.dirname, 'public')),
     // The first screen draws only Material glyphs (the menu button).
     iconFontSubsetPlugin({ ...iconFontSubsets() }, { root: import.meta.dirname, inlined: ['material'] }),
-    prerenderPlugin({ entry: '/src/prerender.tsx' }),
+    // The bar title is Roboto 500, the tile texts Lato 700 and 400.
+    prerenderPlugin({ entry: '/src/prerender.tsx', fonts: ['roboto-latin-500-normal', 'lato-latin-700-normal', 'lato-latin-400-normal'] }),
     VitePWA({
       strategies: 'generateSW',
       registerType: 'autoUpdate',

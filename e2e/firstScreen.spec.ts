@@ -23,6 +23,18 @@ test.describe('without JavaScript', () => {
     for (const [i, name] of ACTIVITY_TILES.entries()) await expect(tiles.nth(i)).toHaveAccessibleName(name);
     await expect(page.locator('nav')).toHaveAttribute('data-open', 'false');
   });
+
+  test('the served page draws with its own styles and fetches no whole text font, only cuts holding its characters', async ({ page }) => {
+    const requested: { type: string; url: string }[] = [];
+    page.on('request', (request) => requested.push({ type: request.resourceType(), url: request.url() }));
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Fenwarble Lyrics' })).toHaveCSS('font-family', /Roboto/);
+    await page.evaluate(() => document.fonts.ready);
+    const fonts = requested.filter(({ type, url }) => type === 'font' && !url.startsWith('data:')).map(({ url }) => new URL(url).pathname);
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts) expect(font).toMatch(/^\/static\/(roboto|lato)-latin-\d00-normal-first-screen-[\w-]+\.woff2$/);
+    expect(requested.filter(({ type }) => type === 'stylesheet')).toEqual([]);
+  });
 });
 
 test.describe('on an Android phone, the kind the first screen is drawn for', () => {
