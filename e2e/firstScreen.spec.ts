@@ -35,6 +35,28 @@ test.describe('without JavaScript', () => {
     for (const font of fonts) expect(font).toMatch(/^\/static\/(roboto|lato)-latin-\d00-normal-first-screen-[\w-]+\.woff2$/);
     expect(requested.filter(({ type }) => type === 'stylesheet')).toEqual([]);
   });
+
+  test('the first tile picture loads at high priority, the other tiles pictures at low priority throughout', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    const priorities = new Map<string, string[]>();
+    const ids = new Map<string, string>();
+    cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) => {
+      if (type !== 'Image') return;
+      ids.set(requestId, new URL(request.url).pathname);
+      priorities.set(new URL(request.url).pathname, [request.initialPriority]);
+    });
+    cdp.on('Network.resourceChangedPriority', ({ requestId, newPriority }) => {
+      const path = ids.get(requestId);
+      if (path) priorities.get(path)?.push(newPriority);
+    });
+    await page.goto('/');
+    const tiles = page.getByRole('list', { name: 'Dashboard tiles' }).locator('.dashboard-tile__card');
+    const pictures = await tiles.evaluateAll((cards) => cards.map((card) => new URL(/url\("(.+)"\)/.exec(getComputedStyle(card).backgroundImage)![1]!).pathname));
+    await page.waitForLoadState('load');
+    expect(pictures).toHaveLength(4);
+    expect(pictures.map((path) => priorities.get(path))).toEqual([['High'], ['Low'], ['Low'], ['Low']]);
+  });
 });
 
 test.describe('on an Android phone, the kind the first screen is drawn for', () => {

@@ -3,7 +3,7 @@
 // (through a Vite module loader, so the app's sources need no second build) and so ends before
 // any later step reads the page. The page and bar colours go into the first bytes of the page, the
 // first screen's stylesheets into the page itself, and the scripts, which the drawn screen does not
-// need, load behind its picture. No font is preloaded: the text faces the screen draws (`fonts`,
+// need, load behind its picture; the other tiles' pictures are preloaded at low priority. No font is preloaded: the text faces the screen draws (`fonts`,
 // file names without hash) get cuts holding only the screen's characters, which the page prefers
 // for those characters, so the whole fonts load only for text drawn later. An inline step in the head puts the screen in the device's language and keeps an early tap.
 import subsetFont from 'subset-font';
@@ -48,6 +48,16 @@ async function firstScreenFontFaces(context, bundle, fonts, characters, base) {
     }),
   );
   return faces.join('');
+}
+
+/**
+ * Preloads, at low priority, the tile pictures the page does not preload already: the browser would
+ * raise the ones on screen to high priority once it lays them out, beside the first tile's picture.
+ */
+function lowPriorityPictures(page, pictures) {
+  return pictures
+    .filter((url) => !page.includes(`<link rel="preload" as="image" href="${url}"`))
+    .map((url) => `<link rel="preload" as="image" href="${url}" fetchpriority="low" />`);
 }
 
 /** The names of a chunk and of every chunk it imports statically. */
@@ -133,6 +143,7 @@ export function prerenderPlugin({ entry, fonts }) {
         return page
           .replace(/<meta charset="UTF-8" \/>/, (charset) => `${charset}\n    <script>${inlineStep.trim()}</script>\n    <style>html{background:${screen.pageColour}}</style>`)
           .replace(/<meta name="theme-color" content="[^"]*" \/>/, `<meta name="theme-color" content="${screen.barColour}" />`)
+          .replace('</title>', () => ['</title>', ...lowPriorityPictures(page, screen.tilePictures)].join('\n    '))
           .replace('</head>', () => `<style>${fontFaces}</style>\n  </head>`)
           .replace(/<div id="root">/, `<div id="root" data-prerendered-for="${screen.os}">`)
           .replace(PLACEHOLDER, () => screen.markup)

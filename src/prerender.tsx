@@ -18,6 +18,8 @@ export interface FirstScreen {
   readonly os: OperatingSystem;
   readonly pageColour: string;
   readonly barColour: string;
+  /** The tiles' pictures, in the order the screen shows them. */
+  readonly tilePictures: readonly string[];
   /** The page's inline step: the device's direction, language and labels, and the tap kept for the app. */
   readonly inlineStep: string;
 }
@@ -50,6 +52,7 @@ async function render(base: string, locale: string) {
 }
 
 const LABEL = /(aria-label|title)="([^"]*)"/g;
+const TILE_PICTURE = /class="[^"]*dashboard-tile__card"[^>]*background-image:url\(&quot;([^&]+)&quot;\)/g;
 
 /**
  * The labels that differ in a language's rendering of the screen, English to its own. Anything else
@@ -85,6 +88,7 @@ export async function renderFirstScreen(base: string): Promise<FirstScreen> {
     os: OS,
     pageColour: cssColour(config.appTheme.pageBackgroundColour),
     barColour: cssColour(config.appTheme.barColour),
+    tilePictures: [...markup.matchAll(TILE_PICTURE)].map(([, url]) => url!),
     inlineStep: firstScreenStepSource(await rightToLeftLanguages(base, markup)),
   };
 }
