@@ -18,8 +18,9 @@ import './activities/search/searchResults.css';
 import './ads/ads.css';
 
 // The page already shows the first screen: the app's code loads once it has been drawn, so that
-// the screen's picture and fonts come first. The renderer is fetched beside the app, not after it.
+// the screen's picture and fonts come first. The renderer is fetched beside the app, not after it,
+// from a task of its own: asking for each import's files is work too.
 afterFirstPaint(() => {
   void import('./browserMain');
-  void import('react-dom/client');
+  setTimeout(() => void import('react-dom/client'), 0);
 });
