@@ -58,9 +58,6 @@ export default defineConfig({
     // would cost every start for those few.
     modulePreload: { polyfill: false },
     assetsDir: 'static',
-    // One stylesheet in the page: the first screen is drawn before any script runs, and the
-    // styles of the other pages are a small part of it.
-    cssCodeSplit: false,
     rolldownOptions: {
       input: { main: resolve(import.meta.dirname, 'index.html'), e2e: resolve(import.meta.dirname, 'e2e.html') },
       output: {

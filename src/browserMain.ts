@@ -2,13 +2,16 @@ import { main } from './app/startup';
 import { firebaseOptions, readBuildSettings } from './config/buildSettings';
 import { createBrowserHost } from './platform/PlatformHost';
 import { whenIdle } from './platform/idle/whenIdle';
+import { yieldToBrowser } from './platform/idle/yieldToBrowser';
 
 // The offline cache is filled once the app is on screen, from its own chunk.
 const registerOfflineCache = () =>
   whenIdle(() => void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true })));
 
-// Started in a task of its own, so that loading the code and starting the app are two short tasks.
-setTimeout(() => {
+// Loading the code, making the host and starting the app are short tasks of their own.
+setTimeout(async () => {
   const settings = readBuildSettings();
-  void main(createBrowserHost({ firebase: firebaseOptions(settings), afterShown: registerOfflineCache }));
+  const host = createBrowserHost({ firebase: firebaseOptions(settings), afterShown: registerOfflineCache });
+  await yieldToBrowser();
+  void main(host);
 }, 0);

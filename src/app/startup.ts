@@ -11,6 +11,7 @@ import { readBuildSettings, type BuildSettings } from '../config/buildSettings';
 import { GeneratedConfig } from '../config/generated/GeneratedConfig';
 import { lazy } from '../config/lazy';
 import { NavigationService } from '../navigation/NavigationService';
+import { yieldToBrowser } from '../platform/idle/yieldToBrowser';
 import type { PlatformHost } from '../platform/PlatformHost';
 import type { TargetPlatform } from '../platform/theme/ThemeData';
 import { AppPackageInfoHolder } from './AppPackageInfoHolder';
@@ -57,6 +58,8 @@ export async function main(
 ): Promise<AppRuntime> {
   const startupState = initStartupState(host);
   const config = createAppConfig(new GeneratedConfig(settings, targetPlatform(host)));
+  // Each step of the start-up is a short task of its own, so that a slow phone still answers input.
+  await yieldToBrowser();
   const analytics = new AnalyticsClient(host.analyticsChannel, host.os, host.console);
   const runtime: AppRuntime = {
     host,
@@ -69,6 +72,7 @@ export async function main(
     analyticsEnabledListener: lazy(() => new AnalyticsEnabledListener(host.preferences)),
     ads: new AdsRuntime(),
   };
+  await yieldToBrowser();
   await startWithErrorReporting(runtime, steps);
   return runtime;
 }

@@ -51,8 +51,9 @@ export function AppDrawer({ drawer }: { drawer: DrawerConfig }): ReactNode {
   const list = useRef<HTMLUListElement>(null);
   const { scrollController } = drawer;
 
+  // A new list starts at the top: writing 0 would only force a layout while the app takes over.
   useEffect(() => {
-    if (list.current) list.current.scrollTop = scrollController.offset;
+    if (list.current && scrollController.offset !== 0) list.current.scrollTop = scrollController.offset;
   }, [scrollController]);
 
   return (

@@ -1,7 +1,7 @@
 import type { DeviceLocale, Locales } from '../platform/locale/Locales';
 
 // Codes the language subtag registry deprecated, with their current form.
-const DEPRECATED_LANGUAGE_CODES: Readonly<Record<string, string>> = {
+export const DEPRECATED_LANGUAGE_CODES: Readonly<Record<string, string>> = {
   in: 'id',
   iw: 'he',
   ji: 'yi',

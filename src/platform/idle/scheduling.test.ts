@@ -30,6 +30,31 @@ describe('whenIdle', () => {
 });
 
 describe('afterFirstPaint', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('waits for the first contentful paint where the browser reports paints', async () => {
+    let report: (names: string[]) => void = () => {};
+    const disconnect = vi.fn();
+    class PaintObserver {
+      static readonly supportedEntryTypes = ['paint'];
+      constructor(callback: (list: { getEntriesByName: (name: string) => unknown[] }) => void) {
+        report = (names) => callback({ getEntriesByName: (name) => names.filter((n) => n === name) });
+      }
+      observe = vi.fn();
+      disconnect = disconnect;
+    }
+    vi.stubGlobal('PerformanceObserver', PaintObserver);
+    const task = vi.fn();
+    afterFirstPaint(task);
+    report(['first-paint']);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(task).not.toHaveBeenCalled();
+    report(['first-contentful-paint']);
+    expect(task).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(task).toHaveBeenCalledTimes(1));
+    expect(disconnect).toHaveBeenCalled();
+  });
+
   it.each([
     ['visible', 1],
     ['hidden', 0],
