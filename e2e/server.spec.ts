@@ -191,7 +191,9 @@ test('inline scripts of the app page as it is now run under its policy; others d
   // As a rebuild would while the server runs: the page changes and the policy follows it.
   writeFileSync(join(root, 'index.html'), html.replace('</head>', `<script>${inline}</script></head>`));
   const answer = await send('/');
-  expect(answer.headers['content-security-policy']).toContain("script-src 'self' 'sha256-ahbtfXxALYwdevSJgzb9JzyjQ5fVnpDcY5zEO8FfJoE='");
+  const scriptSources = String(answer.headers['content-security-policy']).match(/script-src ([^;]*)/)?.[1].split(' ');
+  // The page's own first-screen step keeps its hash beside the new one.
+  expect(scriptSources).toEqual(expect.arrayContaining(["'self'", "'sha256-ahbtfXxALYwdevSJgzb9JzyjQ5fVnpDcY5zEO8FfJoE='"]));
 
   await page.goto(`http://localhost:${PORT}/`);
   await expect(page.locator('html')).toHaveAttribute('data-inline', 'ran');
