@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { AdsProvider } from '../ads/AdsContext';
-import { GamificationControllerProvider } from '../analytics/engagement/GamificationControllerContext';
-import { GamificationOverlay } from '../analytics/engagement/GamificationOverlay';
+import { GamificationControllerProvider } from '../engagement/GamificationControllerContext';
+import { GamificationOverlay } from '../engagement/GamificationOverlay';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { AppShell } from '../navigation/AppShell';
 import { PlayerStatusModel } from '../navigation/PlayerStatusModel';

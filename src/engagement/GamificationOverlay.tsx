@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { useHolderState } from '../../platform/state/hooks';
+import { useHolderState } from '../platform/state/hooks';
 import { useGamificationController } from './GamificationControllerContext';
 
 // The views, their web dialog and its web view load only when a page has something to show.

@@ -1,4 +1,4 @@
-import type { AnsweredReply, AnsweredRequest } from '../../platform/http/answeringHttp';
+import type { AnsweredReply, AnsweredRequest } from '../platform/http/answeringHttp';
 import type { JsonObject } from './readJsonFields';
 
 const ENGAGEMENT_PAGE = 'https://hub.quorvel.example/engagement';

@@ -1,7 +1,7 @@
-import type { EventServiceAdsManager } from '../EventServiceAdsManager';
-import { StateHolder } from '../../platform/state/StateHolder';
-import type { LogDebugMessage } from '../../ui/DebugLogContext';
-import type { IsolateTicker } from '../../ui/ticker/IsolateTicker';
+import type { EventServiceAdsManager } from '../analytics/EventServiceAdsManager';
+import { StateHolder } from '../platform/state/StateHolder';
+import type { LogDebugMessage } from '../ui/DebugLogContext';
+import type { IsolateTicker } from '../ui/ticker/IsolateTicker';
 import type { GamificationConfig } from './GamificationConfig';
 import type { GamificationRepository } from './GamificationRepository';
 

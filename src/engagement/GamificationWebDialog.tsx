@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { PlainWebPage, webPageControllerScope, type PageScriptHandler } from '../../activities/web/PlainWebPage';
-import { WebPageController } from '../../activities/web/WebPageController';
-import { useNavigator } from '../../platform/navigator/NavigatorView';
+import { PlainWebPage, webPageControllerScope, type PageScriptHandler } from '../activities/web/PlainWebPage';
+import { WebPageController } from '../activities/web/WebPageController';
+import { useNavigator } from '../platform/navigator/NavigatorView';
 
 /** The engagement link in a plain web page inside a dialog; the page may close it by "closeWebView". */
 export function GamificationWebDialog({ url }: { url: string }): ReactNode {

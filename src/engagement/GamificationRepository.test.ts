@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { createAnsweringHttpClient, type AnsweredReply, type AnsweredRequest } from '../../platform/http/answeringHttp';
-import { createTestHost } from '../../platform/testing/createTestHost';
+import { createAnsweringHttpClient, type AnsweredReply, type AnsweredRequest } from '../platform/http/answeringHttp';
+import { createTestHost } from '../platform/testing/createTestHost';
 import { answerGamificationRequest, CANNED_BANNER_DOCUMENT, CANNED_ICON_DOCUMENT } from './answerGamificationRequest';
 import { GamificationRepository } from './GamificationRepository';
 

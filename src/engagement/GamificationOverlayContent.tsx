@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../platform/navigator/NavigatorView';
-import { showDialog } from '../../platform/scaffold/Dialog';
+import { useNavigator } from '../platform/navigator/NavigatorView';
+import { showDialog } from '../platform/scaffold/Dialog';
 import { GamificationBannerView } from './GamificationBannerView';
 import type { GamificationConfig, GamificationContent } from './GamificationConfig';
 import { useGamificationController } from './GamificationControllerContext';

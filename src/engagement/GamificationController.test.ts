@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createAnsweringHttpClient, type AnsweredRequest } from '../../platform/http/answeringHttp';
-import type { WorkerModule } from '../../platform/isolate/Isolates';
-import { createTestHost, type TestHost } from '../../platform/testing/createTestHost';
-import { IsolateTicker } from '../../ui/ticker/IsolateTicker';
+import { createAnsweringHttpClient, type AnsweredRequest } from '../platform/http/answeringHttp';
+import type { WorkerModule } from '../platform/isolate/Isolates';
+import { createTestHost, type TestHost } from '../platform/testing/createTestHost';
+import { IsolateTicker } from '../ui/ticker/IsolateTicker';
 import { answerGamificationRequest, answerWithGamificationDocument, CANNED_BANNER_DOCUMENT } from './answerGamificationRequest';
-import { AdsManager } from '../../ads/AdsManager';
+import { AdsManager } from '../ads/AdsManager';
 import { GamificationController, type GamificationEventService, type GamificationState } from './GamificationController';
 import { GamificationRepository } from './GamificationRepository';
 

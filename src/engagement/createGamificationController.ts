@@ -1,10 +1,10 @@
-import type { AppConfig } from '../../config/appConfig';
-import type { AnsweredReply, AnsweredRequest } from '../../platform/http/answeringHttp';
-import { idleImport, loadOnce } from '../../platform/idle/idleImport';
-import type { PlatformHost } from '../../platform/PlatformHost';
-import type { LogDebugMessage } from '../../ui/DebugLogContext';
-import { IsolateTicker } from '../../ui/ticker/IsolateTicker';
-import { TICKER_WORKER } from '../../ui/ticker/tickerWorkerModule';
+import type { AppConfig } from '../config/appConfig';
+import type { AnsweredReply, AnsweredRequest } from '../platform/http/answeringHttp';
+import { idleImport, loadOnce } from '../platform/idle/idleImport';
+import type { PlatformHost } from '../platform/PlatformHost';
+import type { LogDebugMessage } from '../ui/DebugLogContext';
+import { IsolateTicker } from '../ui/ticker/IsolateTicker';
+import { TICKER_WORKER } from '../ui/ticker/tickerWorkerModule';
 import { GamificationController, type GamificationEventService } from './GamificationController';
 
 /** For a run without ads start-up (build-time rendering, tests): nothing receives the engagement routes. */

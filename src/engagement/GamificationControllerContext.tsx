@@ -1,4 +1,4 @@
-import { createRequiredContext } from '../../platform/requiredContext';
+import { createRequiredContext } from '../platform/requiredContext';
 import type { GamificationController } from './GamificationController';
 
 const GamificationControllerContext = createRequiredContext<GamificationController>('The engagement controller');

@@ -1,8 +1,8 @@
-import { replyText, type HttpClient } from '../../platform/http/Http';
-import type { Preferences } from '../../platform/preferences/Preferences';
-import { readString } from '../../platform/preferences/Preferences';
-import type { UuidGenerator } from '../../platform/uuid/UuidGenerator';
-import type { LogDebugMessage } from '../../ui/DebugLogContext';
+import { replyText, type HttpClient } from '../platform/http/Http';
+import type { Preferences } from '../platform/preferences/Preferences';
+import { readString } from '../platform/preferences/Preferences';
+import type { UuidGenerator } from '../platform/uuid/UuidGenerator';
+import type { LogDebugMessage } from '../ui/DebugLogContext';
 import type { GamificationConfig } from './GamificationConfig';
 import { parseGamificationConfig } from './parseGamificationConfig';
 import { isJsonObject } from './readJsonFields';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColour, type Argb } from '../../platform/theme/colour';
+import { cssColour, type Argb } from '../platform/theme/colour';
 
 // A family the app does not have falls back to the app's own text font rather than failing.
 const FALLBACK_FAMILIES = 'Roboto, sans-serif';

@@ -1,4 +1,4 @@
-import { createAnsweringHttpClient, type AnsweredReply, type AnsweredRequest } from '../../platform/http/answeringHttp';
+import { createAnsweringHttpClient, type AnsweredReply, type AnsweredRequest } from '../platform/http/answeringHttp';
 import { answerGamificationRequest } from './answerGamificationRequest';
 import { GamificationRepository, type GamificationRepositoryDeps } from './GamificationRepository';
 

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
-import { cssColour } from '../../platform/theme/colour';
-import { BubbleBorder } from '../../ui/shared/BubbleBorder';
+import { cssColour } from '../platform/theme/colour';
+import { BubbleBorder } from '../ui/shared/BubbleBorder';
 import type { GamificationIcon } from './GamificationConfig';
 import { gamificationTextStyle } from './gamificationFont';
 

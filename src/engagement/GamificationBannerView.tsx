@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { cssColour } from '../../platform/theme/colour';
-import { useScreenSize } from '../../platform/view/useScreenSize';
-import { MaterialIcon } from '../../ui/icons/MaterialIcon';
+import { cssColour } from '../platform/theme/colour';
+import { useScreenSize } from '../platform/view/useScreenSize';
+import { MaterialIcon } from '../ui/icons/MaterialIcon';
 import type { GamificationBanner } from './GamificationConfig';
 import { gamificationTextStyle } from './gamificationFont';
 
