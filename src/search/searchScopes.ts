@@ -1,4 +1,4 @@
-import { createHolderScope } from '../../platform/state/hooks';
+import { createHolderScope } from '../platform/state/hooks';
 import type { SearchModeModel } from './SearchModeModel';
 import type { SearchResultsModel } from './SearchResultsModel';
 

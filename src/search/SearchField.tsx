@@ -1,10 +1,10 @@
 import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
-import { useToolkitTexts } from '../../platform/locale/ToolkitTextsContext';
-import { useHolderListener, useHolderState } from '../../platform/state/hooks';
-import { cssColour, withOpacity } from '../../platform/theme/colour';
-import { textStyleAt } from '../../platform/theme/ThemeData';
-import { textStyleCss, useTheme } from '../../platform/theme/ThemeProvider';
-import { MaterialIcon } from '../../ui/icons/MaterialIcon';
+import { useToolkitTexts } from '../platform/locale/ToolkitTextsContext';
+import { useHolderListener, useHolderState } from '../platform/state/hooks';
+import { cssColour, withOpacity } from '../platform/theme/colour';
+import { textStyleAt } from '../platform/theme/ThemeData';
+import { textStyleCss, useTheme } from '../platform/theme/ThemeProvider';
+import { MaterialIcon } from '../ui/icons/MaterialIcon';
 import { searchModeScope } from './searchScopes';
 import './SearchField.css';
 

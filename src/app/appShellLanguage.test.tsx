@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createGamificationController, NO_ADS_EVENT_SERVICE } from '../engagement/createGamificationController';
-import { main, type StartupSteps } from '../app/startup';
+import { main, type StartupSteps } from './startup';
 import { readBuildSettings } from '../config/buildSettings';
 import { createTestHost } from '../platform/testing/createTestHost';
 

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import type { AppActivity } from '../../config/activities';
-import { useNavigationService } from '../../navigation/NavigationServiceContext';
-import type { Navigator } from '../../platform/navigator/Navigator';
-import { useNavigator } from '../../platform/navigator/NavigatorView';
-import type { NavigationService } from '../../navigation/NavigationService';
-import { PAGE_LOAD_FAILURE } from '../../navigation/lazyPages';
-import { MaterialIcon } from '../../ui/icons/MaterialIcon';
-import { CircularProgress } from '../../ui/shared/CircularProgress';
-import { useLoadFailureNotice } from '../../ui/shared/useLoadFailureNotice';
+import type { AppActivity } from '../config/activities';
+import { useNavigationService } from '../navigation/NavigationServiceContext';
+import type { Navigator } from '../platform/navigator/Navigator';
+import { useNavigator } from '../platform/navigator/NavigatorView';
+import type { NavigationService } from '../navigation/NavigationService';
+import { PAGE_LOAD_FAILURE } from '../navigation/lazyPages';
+import { MaterialIcon } from '../ui/icons/MaterialIcon';
+import { CircularProgress } from '../ui/shared/CircularProgress';
+import { useLoadFailureNotice } from '../ui/shared/useLoadFailureNotice';
 import type { SearchItem } from './SearchResultsModel';
 import './itemTile.css';
 
@@ -22,7 +22,7 @@ export function itemTileTitle(title: string): string {
 /** Product items open their page directly; every other item goes through the navigation service. */
 function openItem(activity: AppActivity, navigator: Navigator, navigationService: NavigationService, onLoadFailed: (error: unknown) => void): void {
   if (activity.kind === 'ecommerce_product_activity') {
-    import('../shop/productPageRoute').then(({ productPageRoute }) => void navigator.push(productPageRoute(activity)), onLoadFailed);
+    import('../activities/shop/productPageRoute').then(({ productPageRoute }) => void navigator.push(productPageRoute(activity)), onLoadFailed);
     return;
   }
   void navigationService.openActivity(activity, navigator);

@@ -1,4 +1,4 @@
-import { EventStateHolder } from '../../platform/state/StateHolder';
+import { EventStateHolder } from '../platform/state/StateHolder';
 import { FocusNode } from './FocusNode';
 
 export interface SearchModeClose {

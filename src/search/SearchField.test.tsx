@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppTheme } from '../../config/theme';
-import { ThemeProvider } from '../../platform/theme/ThemeProvider';
+import { buildAppTheme } from '../config/theme';
+import { ThemeProvider } from '../platform/theme/ThemeProvider';
 import { SearchField } from './SearchField';
 import { SearchModeModel } from './SearchModeModel';
 import { searchModeScope } from './searchScopes';

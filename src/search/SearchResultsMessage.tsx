@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { CentredProgressIndicator } from '../../ui/shared/CentredProgressIndicator';
-import { textStyleAt } from '../../platform/theme/ThemeData';
-import { textStyleCss, useTheme } from '../../platform/theme/ThemeProvider';
+import { CentredProgressIndicator } from '../ui/shared/CentredProgressIndicator';
+import { textStyleAt } from '../platform/theme/ThemeData';
+import { textStyleCss, useTheme } from '../platform/theme/ThemeProvider';
 import type { SearchResultsState } from './SearchResultsModel';
 
 /** A fixed text centred in the results area. */

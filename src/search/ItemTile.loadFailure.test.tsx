@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { EcommerceProductActivity } from '../../config/activities';
-import { testConfig } from '../../config/generated/testConfig';
-import { renderInApp } from '../../testing/renderInApp';
+import type { EcommerceProductActivity } from '../config/activities';
+import { testConfig } from '../config/generated/testConfig';
+import { renderInApp } from '../testing/renderInApp';
 import { ItemTile } from './ItemTile';
 
-vi.mock('../shop/productPageRoute', () => {
+vi.mock('../activities/shop/productPageRoute', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
 

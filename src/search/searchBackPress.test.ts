@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SearchModeModel } from '../activities/search/SearchModeModel';
+import { SearchModeModel } from './SearchModeModel';
 import { onSearchBackPressed } from './searchBackPress';
 
 describe('onSearchBackPressed', () => {

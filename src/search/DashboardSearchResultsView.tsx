@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useHolderState } from '../../platform/state/hooks';
-import { ThemeProvider } from '../../platform/theme/ThemeProvider';
-import { LinearProgress } from '../../ui/shared/LinearProgress';
+import { useHolderState } from '../platform/state/hooks';
+import { ThemeProvider } from '../platform/theme/ThemeProvider';
+import { LinearProgress } from '../ui/shared/LinearProgress';
 import { dismissKeyboard } from './dismissKeyboard';
 import { renderItemTile } from './ItemTile';
 import { searchResultsPlaceholder } from './SearchResultsMessage';

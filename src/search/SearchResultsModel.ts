@@ -1,5 +1,5 @@
-import type { AppActivity } from '../../config/activities';
-import { StateHolder } from '../../platform/state/StateHolder';
+import type { AppActivity } from '../config/activities';
+import { StateHolder } from '../platform/state/StateHolder';
 
 export interface SearchItem {
   /** The record the item opens. */

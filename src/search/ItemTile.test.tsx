@@ -2,14 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { EcommerceProductActivity } from '../../config/activities';
-import { testConfig } from '../../config/generated/testConfig';
-import { renderInApp } from '../../testing/renderInApp';
+import type { EcommerceProductActivity } from '../config/activities';
+import { testConfig } from '../config/generated/testConfig';
+import { renderInApp } from '../testing/renderInApp';
 import { ItemTile, itemTileTitle } from './ItemTile';
 import type { SearchItem } from './SearchResultsModel';
 // Loaded ahead, so that the tap's own import resolves at once however busy the machine is.
-import '../shop/productPageRoute';
-import { drawnGlyph } from '../../testing/drawnGlyph';
+import '../activities/shop/productPageRoute';
+import { drawnGlyph } from '../testing/drawnGlyph';
 
 const songs = testConfig().activities[0]!.activity;
 const product = { ...songs, kind: 'ecommerce_product_activity', product: 'p1', title: 'Tour shirt', bannerEnabled: true } as EcommerceProductActivity;

@@ -1,4 +1,4 @@
-import type { SearchModeModel, SearchModeState } from '../activities/search/SearchModeModel';
+import type { SearchModeModel, SearchModeState } from './SearchModeModel';
 
 /** The search bar's answer to a back press: it always closes the search, and keeps the page when it was open. */
 export function onSearchBackPressed(model: SearchModeModel, stateAtBuild: SearchModeState): Promise<boolean> {

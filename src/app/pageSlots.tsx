@@ -1,0 +1,15 @@
+import { buildBannerAdSlot } from '../ads/BannerAdSlot';
+import { ShopBarTitle } from '../activities/shop/ShopBarTitle';
+import { GamificationOverlay } from '../engagement/GamificationOverlay';
+import { SearchResultsArea } from '../search/SearchResultsArea';
+import { ToolbarSearch } from '../search/ToolbarSearch';
+import type { PageSlots } from '../ui/PageSlots';
+
+/** What the features show inside every page frame and shell. */
+export const PAGE_SLOTS: PageSlots = {
+  barTitle: (title) => <ShopBarTitle title={title} />,
+  searchBar: ({ onSearch, height }) => <ToolbarSearch onSearch={onSearch} height={height} />,
+  searchResults: (content) => <SearchResultsArea content={content} />,
+  banner: buildBannerAdSlot,
+  overlay: (route) => <GamificationOverlay route={route} />,
+};
