@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppActivity } from '../config/activities';
 import { useAppConfig } from '../config/AppConfigContext';
-import { AppDrawer } from '../navigation/AppDrawer';
 import { Scaffold } from '../platform/scaffold/Scaffold';
 import { ThemeProvider } from '../platform/theme/ThemeProvider';
 import { buildBackgroundDecoration } from './backgroundDecoration';
@@ -11,7 +10,7 @@ import './pageShell.css';
 /** The outer layers every page shares: its theme and background, the drawer when asked for, the banner slot. */
 export function PageFrame({ activity, label, body }: { activity: AppActivity; label: string; body: ReactNode }): ReactNode {
   const config = useAppConfig();
-  const { banner } = usePageSlots();
+  const { drawer, banner } = usePageSlots();
   const theme = activity.theme ?? config.appTheme;
   return (
     <ThemeProvider theme={theme} className="page-shell">
@@ -22,7 +21,7 @@ export function PageFrame({ activity, label, body }: { activity: AppActivity; la
         style={buildBackgroundDecoration(undefined, { colour: theme.pageBackgroundColour })}
       >
         <Scaffold
-          drawer={activity.leadingButton === 'drawer' ? <AppDrawer drawer={config.drawer} /> : undefined}
+          drawer={activity.leadingButton === 'drawer' ? drawer(config.drawer) : undefined}
           bottom={banner(activity)}
           body={body}
         />

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import type { AppActivity } from '../config/activities';
+import type { DrawerConfig } from '../config/drawer';
 import { createRequiredContext } from '../platform/requiredContext';
 
-/** What the features put into the page frame and shell; the root view provides one record for every page. */
+/** What the layers above put into the page frame and shell; the root view provides one record for every page. */
 export interface PageSlots {
+  /** The drawer of a page that asks for one. */
+  readonly drawer: (drawer: DrawerConfig) => ReactNode;
   /** The bar's title view for the page's title. */
   readonly barTitle: (title: ReactNode) => ReactNode;
   /** The toolbar's search, over the toolbar while it is open; `onSearch` hears its text. */
