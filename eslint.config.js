@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -9,6 +10,14 @@ const SCOPE_MODULE = 'src/platform/providers/ProviderScope.tsx';
 const atomLibrary = { group: ['jotai', 'jotai/*', 'jotai-scope'], message: 'Use the provider container module.' };
 const scopeLibrary = { group: ['jotai-scope'], message: 'Use ProviderScope.' };
 const climbOut = (depth) => ({ group: [`${'../'.repeat(depth)}*`], message: 'The platform layer imports no app code.' });
+// The folders above a layer, as a file `depth` folders below src/ reaches them.
+const above = (folders, message) => (depth) => ({ regex: `^(\\.\\./){${depth}}(${folders.join('|')})(/|$)`, message });
+const FEATURES = ['activities', 'search', 'ads', 'engagement', 'analytics'];
+const LAYERS_ABOVE = {
+  navigation: above(['app', ...FEATURES], 'Navigation imports no feature folder and no app code.'),
+  ui: above(['app', ...FEATURES, 'navigation'], 'What a feature shows in the page shell reaches it through the page slots.'),
+  config: above(['app', ...FEATURES, 'navigation', 'ui'], 'The configuration imports only the platform layer.'),
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public'] },
@@ -57,6 +66,24 @@ export default tseslint.config(
   {
     files: [SCOPE_MODULE],
     rules: { 'no-restricted-imports': ['error', { patterns: [climbOut(2), { group: ['jotai', 'jotai/*'], message: 'Use the provider container module.' }] }] },
+  },
+  // Dependencies point down the layers: app, features, navigation, ui, config, platform.
+  ...Object.entries(LAYERS_ABOVE).flatMap(([layer, pattern]) =>
+    ['', '*/', '*/*/'].map((folders, i) => ({
+      files: [`src/${layer}/${folders}*.{ts,tsx}`],
+      rules: { 'no-restricted-imports': ['error', { patterns: [pattern(i + 1), atomLibrary] }] },
+    })),
+  ),
+  // No file imports another in a circle, through static, dynamic or type-only imports.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx'] })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
   },
   {
     files: ['scripts/**/*.mjs', '.ci/**/*.mjs', 'e2e/**/*.ts', '*.config.{js,ts}'],

@@ -14,7 +14,7 @@ import './ui/crossFade.css';
 import './ui/shared/progress.css';
 import './navigation/drawer.css';
 import './activities/dashboard/dashboard.css';
-import './activities/search/searchResults.css';
+import './search/searchResults.css';
 import './ads/ads.css';
 
 // The page already shows the first screen: the app's code loads once it has been drawn, so that

@@ -1,7 +1,7 @@
 // Build-time rendering of the first screen: the build writes it into index.html, and the app
 // hydrates it on start. Runs in Node through Vite, never in the browser.
 import { prerender } from 'react-dom/static';
-import { createGamificationController, NO_ADS_EVENT_SERVICE } from './analytics/engagement/createGamificationController';
+import { createGamificationController, NO_ADS_EVENT_SERVICE } from './engagement/createGamificationController';
 import { main, type StartupSteps } from './app/startup';
 import { createBrowserAssetBundle } from './platform/assets/AssetBundle';
 import type { OperatingSystem } from './platform/device/DeviceInfo';

@@ -1,5 +1,5 @@
-import { answerWithGamificationDocument } from './analytics/engagement/answerGamificationRequest';
-import { createGamificationController } from './analytics/engagement/createGamificationController';
+import { answerWithGamificationDocument } from './engagement/answerGamificationRequest';
+import { createGamificationController } from './engagement/createGamificationController';
 import { DEFAULT_STARTUP_STEPS, main, type StartupSteps } from './app/startup';
 import { firebaseOptions, readBuildSettings } from './config/buildSettings';
 import { createScriptedBrowserHost, type BrowserHostScript } from './platform/testing/scriptedBrowserHost';

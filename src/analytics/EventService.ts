@@ -1,4 +1,4 @@
-import { randomIntInRange } from '../app/randomIntInRange';
+import { randomIntInRange } from '../platform/random/randomIntInRange';
 import type { EventServiceConfig } from '../config/appConfig';
 import type { Timer } from '../platform/clock/Clock';
 import { replyText, type HttpClient, type HttpReply } from '../platform/http/Http';

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { AdsProvider } from '../ads/AdsContext';
-import { GamificationControllerProvider } from '../analytics/engagement/GamificationControllerContext';
-import { GamificationOverlay } from '../analytics/engagement/GamificationOverlay';
+import { GamificationControllerProvider } from '../engagement/GamificationControllerContext';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { AppShell } from '../navigation/AppShell';
 import { PlayerStatusModel } from '../navigation/PlayerStatusModel';
@@ -9,9 +8,10 @@ import { PlatformHostProvider } from '../platform/HostContext';
 import { loadOnce } from '../platform/idle/idleImport';
 import { RootContainerProvider } from '../platform/providers/RootContainer';
 import { DebugLogProvider } from '../ui/DebugLogContext';
-import { PageOverlayProvider } from '../ui/PageOverlay';
+import { PageSlotsProvider } from '../ui/PageSlots';
 import type { AppRuntime } from './AppRuntime';
 import { PAGE_BUILDERS } from './pageBuilders';
+import { PAGE_SLOTS } from './pageSlots';
 
 /** The root view: keeps the package information once, then provides the app-wide scope. */
 export function AppRoot({ runtime }: { runtime: AppRuntime }): ReactNode {
@@ -30,7 +30,7 @@ export function AppRoot({ runtime }: { runtime: AppRuntime }): ReactNode {
         <DebugLogProvider log={runtime.logDebugMessage}>
           <AdsProvider services={adServices}>
             <GamificationControllerProvider value={gamificationController}>
-              <PageOverlayProvider value={gamificationOverlay}>
+              <PageSlotsProvider value={PAGE_SLOTS}>
                 <RootContainerProvider load={loadContainer}>
                   <AppShell
                     config={runtime.config}
@@ -39,17 +39,13 @@ export function AppRoot({ runtime }: { runtime: AppRuntime }): ReactNode {
                     pageBuilders={PAGE_BUILDERS}
                   />
                 </RootContainerProvider>
-              </PageOverlayProvider>
+              </PageSlotsProvider>
             </GamificationControllerProvider>
           </AdsProvider>
         </DebugLogProvider>
       </AppConfigProvider>
     </PlatformHostProvider>
   );
-}
-
-function gamificationOverlay(route: string): ReactNode {
-  return <GamificationOverlay route={route} />;
 }
 
 function keepAppPackageInfo(runtime: AppRuntime): void {

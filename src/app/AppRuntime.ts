@@ -1,5 +1,5 @@
 import type { AdsRuntime } from '../ads/AdsRuntime';
-import type { GamificationController } from '../analytics/engagement/GamificationController';
+import type { GamificationController } from '../engagement/GamificationController';
 import type { AnalyticsClient } from '../analytics/AnalyticsClient';
 import type { AnalyticsEnabledListener } from '../analytics/AnalyticsEnabledListener';
 import type { AppConfig } from '../config/appConfig';

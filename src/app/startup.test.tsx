@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { readBuildSettings } from '../config/buildSettings';
 import { createTestHost, type HostScript, type TestHost } from '../platform/testing/createTestHost';
-import { createGamificationController } from '../analytics/engagement/createGamificationController';
+import { createGamificationController } from '../engagement/createGamificationController';
 import { DEFAULT_STARTUP_STEPS, main, type StartupSteps } from './startup';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

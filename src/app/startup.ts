@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { AdsRuntime } from '../ads/AdsRuntime';
 import { initializeAds } from '../ads/initializeAds';
-import { createGamificationController } from '../analytics/engagement/createGamificationController';
-import type { GamificationController } from '../analytics/engagement/GamificationController';
+import { createGamificationController } from '../engagement/createGamificationController';
+import type { GamificationController } from '../engagement/GamificationController';
 import { AnalyticsClient } from '../analytics/AnalyticsClient';
 import { AnalyticsEnabledListener } from '../analytics/AnalyticsEnabledListener';
 import { errorReportingOptions, setErrorReportTags } from '../analytics/errorReportingSetup';

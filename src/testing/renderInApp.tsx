@@ -5,6 +5,7 @@ import { AdsRuntime } from '../ads/AdsRuntime';
 import { AnalyticsClient } from '../analytics/AnalyticsClient';
 import { createRootContainer } from '../activities/shop/rootContainer';
 import { createDebugLog } from '../app/debugLog';
+import { PAGE_SLOTS } from '../app/pageSlots';
 import type { AppConfig, EcommerceConfig } from '../config/appConfig';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { testConfig } from '../config/generated/testConfig';
@@ -26,6 +27,10 @@ import { ToolkitTextsProvider } from '../platform/locale/ToolkitTextsContext';
 import { SnackBarMessenger } from '../platform/scaffold/SnackBar';
 import { ThemeProvider } from '../platform/theme/ThemeProvider';
 import { DebugLogProvider } from '../ui/DebugLogContext';
+import { PageSlotsProvider, type PageSlots } from '../ui/PageSlots';
+
+// The engagement controller belongs to the root view; pages rendered here have nothing laid over them.
+const SLOTS: PageSlots = { ...PAGE_SLOTS, overlay: () => null };
 
 export interface AppHarness extends RenderResult {
   readonly host: TestHost;
@@ -68,9 +73,11 @@ export function renderInApp(view: () => ReactNode, script: HostScript = {}, { fi
               <ToolkitTextsProvider texts={toolkitTextsFor(supportedAppLocales(host.locales)[0]!)}>
                 <ProviderContainerView container={container}>
                   <ThemeProvider theme={config.appTheme}>
-                    <SnackBarMessenger>
-                      <NavigatorView navigator={navigator} />
-                    </SnackBarMessenger>
+                    <PageSlotsProvider value={SLOTS}>
+                      <SnackBarMessenger>
+                        <NavigatorView navigator={navigator} />
+                      </SnackBarMessenger>
+                    </PageSlotsProvider>
                   </ThemeProvider>
                 </ProviderContainerView>
               </ToolkitTextsProvider>

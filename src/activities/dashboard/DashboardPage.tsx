@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { SearchModeModel } from '../search/SearchModeModel';
-import { SearchResultsModel } from '../search/SearchResultsModel';
-import { searchModeScope, searchResultsScope } from '../search/searchScopes';
+import { SearchModeModel } from '../../search/SearchModeModel';
+import { SearchResultsModel } from '../../search/SearchResultsModel';
+import { searchModeScope, searchResultsScope } from '../../search/searchScopes';
 import type { DashboardActivity } from '../../config/activities';
 import { PageFrame } from '../../ui/PageFrame';
 import { DashboardShell } from './DashboardShell';

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView';
-import { searchResultsScope } from '../search/searchScopes';
-import { useIosTheme } from '../search/useIosTheme';
+import { DashboardSearchResultsView } from '../../search/DashboardSearchResultsView';
+import { searchResultsScope } from '../../search/searchScopes';
+import { useIosTheme } from '../../search/useIosTheme';
 import { ShopBarTitle } from '../shop/ShopBarTitle';
 import type { DashboardActivity } from '../../config/activities';
 import { useAppConfig } from '../../config/AppConfigContext';

@@ -1,6 +1,14 @@
-import type { EcommerceApiConfig } from './ecommerceSources';
-import type { AppLanguage } from './languageSources';
 import type { Product } from './product';
+
+/** The API settings of the shop, taken from the e-commerce settings. */
+export interface EcommerceApiConfig {
+  readonly kind: string;
+  readonly settings: Readonly<Record<string, unknown>>;
+}
+
+export interface AppLanguage {
+  readonly name: string;
+}
 
 export interface ShopItem {
   readonly id: string;

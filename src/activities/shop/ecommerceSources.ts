@@ -1,12 +1,6 @@
 import type { EcommerceConfig } from '../../config/appConfig';
 import { asyncSource, plainSource } from '../../platform/providers/ProviderContainer';
-import type { EcommerceApi, ShopClients } from './EcommerceApi';
-
-/** The API settings of the shop, taken from the e-commerce settings. */
-export interface EcommerceApiConfig {
-  readonly kind: string;
-  readonly settings: Readonly<Record<string, unknown>>;
-}
+import type { EcommerceApi, EcommerceApiConfig, ShopClients } from './EcommerceApi';
 
 export const NO_API_CONFIG_MESSAGE = 'Ecommerce api config is null';
 export const UNSUPPORTED_API_MESSAGE = 'Ecommerce api config not support.';

@@ -1,11 +1,8 @@
 import type { EcommerceConfig } from '../../config/appConfig';
 import { holdsValue, valueOf } from '../../platform/providers/AsyncValue';
 import { asyncSource, notifierSource, plainSource } from '../../platform/providers/ProviderContainer';
+import type { AppLanguage } from './EcommerceApi';
 import { ecommerceConfigSource } from './ecommerceSources';
-
-export interface AppLanguage {
-  readonly name: string;
-}
 
 /** The shop's access, made from the e-commerce settings; it keeps no state of its own. */
 export interface ShopRepository {

@@ -1,8 +1,8 @@
 import type { EcommerceConfig } from '../../../config/appConfig';
 import { createProviderContainer, overrideWith, type SourceOverride } from '../../../platform/providers/ProviderContainer';
-import type { EcommerceApi, ProductRequest, ShopCurrency } from '../EcommerceApi';
+import type { AppLanguage, EcommerceApi, ProductRequest, ShopCurrency } from '../EcommerceApi';
 import { ecommerceConfigSource, shopClientsSource } from '../ecommerceSources';
-import type { AppLanguage, AppLanguageRepository } from '../languageSources';
+import type { AppLanguageRepository } from '../languageSources';
 import { shopRepositorySource } from '../languageSources';
 
 export const TEST_SHOP_SETTINGS: EcommerceConfig = { kind: 'test-shop', showShopSettingsInTitle: true, settings: {} };
