@@ -37,8 +37,11 @@ async function openViewerAt(page: Page, title: string) {
 }
 
 /** The photo is shown whole at the full width of the viewer and lies inside the viewport. */
+// A swipe can leave the pager a fraction of a pixel off its page, which no eye sees.
+const WHOLE = { ratio: 0.995 } as const;
+
 async function expectFullSize(page: Page, photo: Locator) {
-  await expect(photo).toBeInViewport({ ratio: 1 });
+  await expect(photo).toBeInViewport(WHOLE);
   const box = await photo.boundingBox();
   const width = await page.evaluate(() => document.documentElement.clientWidth);
   expect(box?.width).toBeCloseTo(width, 0);
@@ -84,7 +87,7 @@ test('after a rotation the viewer shows its photo whole, and at full width again
   const viewer = await openViewerAt(page, 'Wallpaper5');
   const photo = viewer.getByRole('img', { name: 'Wallpaper5' });
   await page.setViewportSize({ width: 780, height: 360 });
-  await expect(photo).toBeInViewport({ ratio: 1 });
+  await expect(photo).toBeInViewport(WHOLE);
   const stack = await viewer.locator('.photo-viewer__stack').evaluate((element) => element.clientHeight);
   await expect.poll(async () => Math.round((await photo.boundingBox())?.height ?? 0)).toBe(stack);
   await page.setViewportSize({ width: 360, height: 780 });
@@ -154,7 +157,7 @@ test('in right-to-left, sharing after a swipe shares the photo shown', async ({ 
   const viewer = viewerOf(page);
   await expect(viewer.getByRole('button', { name: 'Share' })).toBeEnabled();
   await swipe(page, { x: 60, y: 300 }, { x: 320, y: 300 });
-  await expect(viewer.getByRole('img', { name: 'Wallpaper4' })).toBeInViewport({ ratio: 1 });
+  await expect(viewer.getByRole('img', { name: 'Wallpaper4' })).toBeInViewport(WHOLE);
   await viewer.getByRole('button', { name: 'Share' }).click();
   await expect.poll(async () => (await hostCalls(page, 'temporaryFiles')).map((call) => call.args[0])).toEqual(['/temporary/file_1690812456398.jpg']);
 });
@@ -220,10 +223,10 @@ test('the tile moves into the viewer, and opening and two swipes leave the conso
   const viewer = await openViewerAt(page, 'Wallpaper5');
   await expect.poll(() => page.evaluate(() => window.__movedNames)).toEqual(['::view-transition-group(hero-4)']);
   await swipe(page, { x: 300, y: 300 }, { x: 40, y: 300 });
-  await expect(viewer.getByRole('img', { name: 'Wallpaper4' })).toBeInViewport({ ratio: 1 });
+  await expect(viewer.getByRole('img', { name: 'Wallpaper4' })).toBeInViewport(WHOLE);
   await swipe(page, { x: 300, y: 300 }, { x: 40, y: 300 });
   await expect(viewer.getByRole('heading', { name: 'Wallpaper3' })).toBeVisible();
-  await expect(viewer.getByRole('img', { name: 'Wallpaper3' })).toBeInViewport({ ratio: 1 });
+  await expect(viewer.getByRole('img', { name: 'Wallpaper3' })).toBeInViewport(WHOLE);
   expect(errors).toEqual([]);
 });
 
