@@ -179,8 +179,9 @@ for (const [name, changes] of [
     await openEngagementApp(page, { engagementDocument: { ...BANNER, ...changes } });
     await tick(page);
     await openTile(page, 'SONGS');
-    const banner = overlays(page).locator('.gamification-banner');
-    const close = overlays(page).getByRole('button', { name: 'Close' });
+    // The shown page's own banner: a page rendered ahead while idle may still hold a hidden copy.
+    const banner = webPage(page).locator('.gamification-banner');
+    const close = banner.getByRole('button', { name: 'Close' });
     await expect(close).toBeVisible();
     const screen = page.viewportSize() ?? { width: 0, height: 0 };
     for (const box of [await banner.boundingBox(), await close.boundingBox()]) {
