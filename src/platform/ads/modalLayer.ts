@@ -1,3 +1,4 @@
+import { focusedElement, returnFocus } from '../focus/focusReturn';
 import type { LayerHistoryWatch } from './layerHistory';
 
 export interface ModalLayerOptions {
@@ -49,7 +50,7 @@ export function createModalLayers(watch?: LayerHistoryWatch): ModalLayers {
   function show(layer: HTMLElement, { initialFocus, onClosed }: ModalLayerOptions): ModalLayer {
     const doc = layer.ownerDocument;
     const view = doc.defaultView ?? window;
-    const opener = doc.activeElement instanceof HTMLElement && doc.activeElement !== doc.body ? doc.activeElement : null;
+    const opener = focusedElement(doc);
     const madeInert = [...doc.body.children].filter((child): child is HTMLElement => child instanceof HTMLElement && !child.inert);
     doc.body.append(layer);
     for (const child of madeInert) child.inert = true;
@@ -75,7 +76,7 @@ export function createModalLayers(watch?: LayerHistoryWatch): ModalLayers {
       view.removeEventListener('keydown', onKeyDown, true);
       layer.remove();
       for (const child of madeInert) child.inert = false;
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      returnFocus(opener);
     };
 
     const gone = () => {

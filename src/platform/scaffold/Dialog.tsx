@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { focusedElement } from '../focus/focusReturn';
 import type { Navigator } from '../navigator/Navigator';
 import { DialogFocusScope } from './DialogFocusScope';
 import './dialog.css';
@@ -13,8 +14,7 @@ export function showDialog(
   options: { barrierDismissible?: boolean } = {},
 ): Promise<unknown> {
   const dismissible = options.barrierDismissible ?? true;
-  const focused = document.activeElement;
-  const opener = focused instanceof HTMLElement && focused !== document.body ? focused : null;
+  const opener = focusedElement();
   return navigator.push({
     kind: 'dialog',
     barrierDismissible: dismissible,

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { returnFocus } from '../focus/focusReturn';
 import { useNavigator, useRoute } from '../navigator/NavigatorView';
 
 // Frames are left out: keys pressed inside one never reach the app, so Escape would no longer close the dialog.
@@ -25,12 +26,8 @@ export function DialogFocusScope({ opener, dismissible, children }: DialogFocusS
     // The first control, else a surface that takes the focus without a Tab stop (a dialog with no buttons).
     const target = scope.current?.querySelector<HTMLElement>(TABBABLE) ?? scope.current?.querySelector<HTMLElement>('[tabindex="-1"]');
     target?.focus({ preventScroll: true });
-    return () => {
-      const focused = document.activeElement;
-      // The page below may already have taken the focus for something it opened.
-      const lost = focused === null || focused === document.body;
-      if (opener?.isConnected && lost) opener.focus({ preventScroll: true });
-    };
+    // The page below may already have taken the focus for something it opened.
+    return () => returnFocus(opener);
   }, [opener]);
 
   useEffect(() => {

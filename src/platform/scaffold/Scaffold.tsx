@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { focusedElement, returnFocus } from '../focus/focusReturn';
 import { useNavigator, useRoute } from '../navigator/NavigatorView';
 import { useDrawerSwipe } from './useDrawerSwipe';
 import './scaffold.css';
@@ -40,7 +41,7 @@ export function Scaffold({ body, drawer, bottom }: ScaffoldProps): ReactNode {
 
   const openDrawer = useCallback(() => {
     if (!drawer || removeEntry.current) return;
-    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    opener.current = focusedElement();
     setOpen(true);
     removeEntry.current = navigator.addLocalHistoryEntry(route.id, () => {
       removeEntry.current = null;
@@ -67,10 +68,8 @@ export function Scaffold({ body, drawer, bottom }: ScaffoldProps): ReactNode {
     }
     const returnTo = opener.current;
     opener.current = null;
-    const focused = document.activeElement;
     // Closing makes the drawer inert, which may already have sent the focus to the body.
-    const lost = focused === null || focused === document.body || panel.current?.contains(focused) === true;
-    if (returnTo?.isConnected && lost) returnTo.focus({ preventScroll: true });
+    returnFocus(returnTo, panel.current);
     return undefined;
   }, [open, close]);
 

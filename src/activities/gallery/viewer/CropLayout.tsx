@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode, type R
 import { usePlatformHost } from '../../../platform/HostContext';
 import type { CropController } from '../../../platform/crop/CropController';
 import { CropEditor } from '../../../platform/crop/CropEditor';
+import { focusedElement, returnFocus } from '../../../platform/focus/focusReturn';
 import { useArrivalHold } from '../../../platform/view/useArrivalHold';
 import { useScreenSize } from '../../../platform/view/useScreenSize';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
@@ -70,17 +71,11 @@ function useFocusHandOver(layout: RefObject<HTMLDivElement | null>): void {
   const opener = useRef<HTMLElement | null>(null);
   // Before the browser moves the focus off the viewer, which turns inert under the layout.
   useLayoutEffect(() => {
-    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    opener.current = focusedElement();
     layout.current?.focus({ preventScroll: true });
   }, [layout]);
   // After the viewer takes input again.
-  useEffect(
-    () => () => {
-      const focused = document.activeElement;
-      if ((focused === null || focused === document.body) && opener.current?.isConnected) opener.current.focus({ preventScroll: true });
-    },
-    [],
-  );
+  useEffect(() => () => returnFocus(opener.current), []);
 }
 
 /**
