@@ -1,4 +1,4 @@
-import { focusedElement, returnFocus } from '../focus/focusReturn';
+import { focusedElement, returnFocus, TABBABLE } from '../focus/focusReturn';
 import type { LayerHistoryWatch } from './layerHistory';
 
 export interface ModalLayerOptions {
@@ -24,7 +24,6 @@ export interface ModalLayers {
   show(layer: HTMLElement, options: ModalLayerOptions): ModalLayer;
 }
 
-const TABBABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** The entry a layer adds: one step deeper than the entry below, so that a later forward step to it is undone as any other. */
 function guardState(below: unknown): Record<string, unknown> {

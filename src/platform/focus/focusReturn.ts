@@ -1,3 +1,9 @@
+/**
+ * The controls Tab stops at inside a dialog or layer. Frames are left out: keys pressed inside one
+ * never reach the app, so Escape would no longer close what holds it.
+ */
+export const TABBABLE = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
 /** What has the focus in `doc`, or null when nothing but the page itself has it. */
 export function focusedElement(doc: Document = document): HTMLElement | null {
   const focused = doc.activeElement;

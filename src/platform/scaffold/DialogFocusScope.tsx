@@ -1,9 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { returnFocus } from '../focus/focusReturn';
+import { returnFocus, TABBABLE } from '../focus/focusReturn';
 import { useNavigator, useRoute } from '../navigator/NavigatorView';
-
-// Frames are left out: keys pressed inside one never reach the app, so Escape would no longer close the dialog.
-const TABBABLE = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 export interface DialogFocusScopeProps {
   /** What had the focus when the dialog was asked for; it gets the focus back. */
